@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// A log call must never name a token or a password.
+const noSecretLogs = {
+  selector:
+    "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|password/i], MemberExpression[property.name=/token|password/i])",
+  message: 'Do not log tokens or passwords.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+      'no-restricted-syntax': ['error', noSecretLogs],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    files: ['scripts/**', '*.config.js', '*.config.ts', 'jest.setup.ts', 'e2e/**', 'portal/**'],
+    languageOptions: { globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+]);

@@ -1,0 +1,206 @@
+import type { Dispatch } from 'react';
+
+import type { UserInfo } from '../data/records';
+import {
+  type AuthAction,
+  type AuthState,
+  getUserInfoFail,
+  getUserInfoSuccess,
+  loginError,
+  loginSuccess,
+  logout,
+  setConfirmEmailFailure,
+  setConfirmEmailLoading,
+  setConfirmEmailSuccess,
+  setForgotPwFailure,
+  setForgotPwLoading,
+  setForgotPwSuccess,
+  setLoadingGetUser,
+  setLoadingLogin,
+  sessionExpired,
+  setNewHostSuccess,
+  setUserToken,
+} from './authReducer';
+import { appConfig } from './config';
+import { errorsToMessage, failureDescription, hasErrors, responseMessage } from './errorMessage';
+import { getClient, getLoginClient, requestIsSuccess } from './httpClient';
+import { removeStoredToken, storeToken } from './tokenStorage';
+
+export const TEXT_CONFIRM_EMAIL_RESPONSE_ERROR = 'An error occured. (Response error)';
+export const TEXT_CONFIRM_EMAIL_NETWORK_ERROR = 'An error occured. (Network)';
+export const TEXT_GENERIC_ERROR = 'An error occured.';
+export const TEXT_USER_INFO_ERROR = 'An error occured while fetching user info.';
+
+export type SsoTokensInfo = {
+  discovery_url?: string;
+  azure_client_id?: string;
+  provider_id?: unknown;
+  tenant_id?: unknown;
+  oauth_type?: string;
+};
+
+type Ctx = [Dispatch<AuthAction>, AuthState];
+
+const tokenOf = (body: unknown): string =>
+  body && typeof body === 'object' && typeof (body as { token?: unknown }).token === 'string'
+    ? (body as { token: string }).token
+    : '';
+
+const getUserInfo =
+  (...[dispatch, state]: Ctx) =>
+  async (successCallback?: () => void, failureCallback?: (error: { message: string }) => void): Promise<void> => {
+    dispatch(setLoadingGetUser());
+    let user: UserInfo | undefined;
+    try {
+      const client = await getLoginClient(state.host);
+      const response = await client.get('users');
+      if (requestIsSuccess(response) && response.data && typeof response.data === 'object') user = response.data as UserInfo;
+    } catch {
+      // reported below like any other unsuccessful answer
+    }
+    if (user) {
+      successCallback?.();
+      dispatch(getUserInfoSuccess(user));
+      return;
+    }
+    dispatch(getUserInfoFail());
+    await removeStoredToken().catch(() => undefined);
+    failureCallback?.({ message: TEXT_USER_INFO_ERROR });
+  };
+
+export const authOperations = {
+  getUserInfo,
+
+  confirmEmail:
+    (...[dispatch, state]: Ctx) =>
+    async (
+      email: string,
+      successCallbackNoSSO: () => void,
+      successCallbackWithSSO: (result: { tokens: SsoTokensInfo }) => void,
+      failureCallback: (message: string) => void,
+    ): Promise<void> => {
+      dispatch(setConfirmEmailLoading(true));
+      try {
+        const client = await getClient(state.host);
+        const response = await client.get('tokens/new', { params: { email, app: appConfig.oAuthAppName } });
+        const body: unknown = response.data;
+        if (requestIsSuccess(response) && response.status === 200 && body) {
+          const tokens = (typeof body === 'object' ? body : {}) as SsoTokensInfo;
+          if (typeof tokens.discovery_url === 'string' && tokens.discovery_url !== '') successCallbackWithSSO({ tokens });
+          else successCallbackNoSSO();
+          dispatch(setConfirmEmailSuccess());
+          return;
+        }
+        failureCallback(hasErrors(body) ? errorsToMessage(body.errors) : TEXT_CONFIRM_EMAIL_RESPONSE_ERROR);
+        dispatch(setConfirmEmailFailure());
+      } catch (error) {
+        failureCallback(responseMessage(error) ?? failureDescription(error) ?? TEXT_CONFIRM_EMAIL_NETWORK_ERROR);
+        dispatch(setConfirmEmailFailure());
+      }
+    },
+
+  login:
+    (...[dispatch, state]: Ctx) =>
+    async (email: string, password: string, successCallback: () => void): Promise<void> => {
+      dispatch(setLoadingLogin());
+      try {
+        const client = await getClient(state.host);
+        const response = await client.post('tokens.json', { email, password });
+        const token = tokenOf(response.data);
+        if (!(requestIsSuccess(response) && response.status === 200 && token)) {
+          dispatch(loginError(TEXT_GENERIC_ERROR));
+          return;
+        }
+        // The token reaches the store before storage; the sign-in route reacts to it at once.
+        dispatch(loginSuccess(token));
+        await storeToken(token);
+        await getUserInfo(dispatch, state)();
+        successCallback();
+      } catch (error) {
+        dispatch(loginError(responseMessage(error) ?? TEXT_GENERIC_ERROR));
+      }
+    },
+
+  oAuth2Exchange:
+    (...[dispatch, state]: Ctx) =>
+    async (
+      accessTokenSSO: string,
+      providerId: unknown,
+      tenantId: unknown,
+      oAuthType: string,
+      successCallback: () => void,
+      failureCallback: () => void,
+    ): Promise<void> => {
+      dispatch(setLoadingLogin());
+      try {
+        const client = await getClient(state.host);
+        const response = await client.post(`tokens/${encodeURIComponent(oAuthType)}`, {
+          access_token: accessTokenSSO,
+          provider_id: providerId,
+          tenant_id: tenantId,
+          app: appConfig.oAuthAppName,
+        });
+        const token = tokenOf(response.data);
+        if (!(requestIsSuccess(response) && response.status === 200 && token)) {
+          failureCallback();
+          dispatch(loginError(TEXT_GENERIC_ERROR));
+          return;
+        }
+        // Storage first: the sign-in route then always finds the token it is told about.
+        await storeToken(token);
+        dispatch(loginSuccess(token));
+        await getUserInfo(dispatch, state)();
+        successCallback();
+      } catch (error) {
+        failureCallback();
+        dispatch(loginError(responseMessage(error) ?? TEXT_GENERIC_ERROR));
+      }
+    },
+
+  forgotPassword:
+    (...[dispatch, state]: Ctx) =>
+    async (email: string, successCallback: () => void, failureCallback: (message: string) => void): Promise<void> => {
+      dispatch(setForgotPwLoading());
+      try {
+        const client = await getClient(state.host);
+        const response = await client.post('passwords', { params: { email } });
+        const body: unknown = response.data;
+        if (requestIsSuccess(response) && response.status === 200 && body) {
+          dispatch(setForgotPwSuccess());
+          successCallback();
+          return;
+        }
+        failureCallback(hasErrors(body) ? errorsToMessage(body.errors) : '');
+        dispatch(setForgotPwFailure());
+      } catch (error) {
+        failureCallback(failureDescription(error) ?? TEXT_GENERIC_ERROR);
+        dispatch(setForgotPwFailure());
+      }
+    },
+
+  loadToken:
+    (...[dispatch]: Ctx) =>
+    async (token: string | null): Promise<void> => {
+      dispatch(setUserToken(token));
+    },
+
+  setNewHost:
+    (...[dispatch]: Ctx) =>
+    async (host: string): Promise<void> => {
+      dispatch(setNewHostSuccess(host));
+    },
+
+  // Not called by screens: the HTTP layer ends the session this way after a 401.
+  expireSession:
+    (...[dispatch]: Ctx) =>
+    (): void => {
+      dispatch(sessionExpired());
+    },
+
+  signOut:
+    (...[dispatch]: Ctx) =>
+    async (): Promise<void> => {
+      await removeStoredToken().catch(() => console.warn('Could not clear secure storage on sign-off'));
+      dispatch(logout());
+    },
+};

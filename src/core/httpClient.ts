@@ -1,0 +1,98 @@
+import axios, { type AxiosError, create as createAxios, isAxiosError, isCancel as isAxiosCancel, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { showAlert } from '../platform/alert';
+import { API_VERSION } from './constants';
+import { NavigationService } from './NavigationService';
+import { type QueryParams, serializeQuery, withoutParam } from './queryString';
+import { getAccessToken, removeStoredToken } from './tokenStorage';
+
+export const TOO_MANY_REQUESTS = 'Too many requests. Please try again later.';
+export const UNAUTHORIZED = 'Unauthorized request.';
+
+export const baseUrlFor = (host: string): string => `${host}/${API_VERSION}/`;
+
+const paramsSerializer = { serialize: (params: QueryParams) => serializeQuery(params) };
+
+function createClient(headers: Record<string, string>): AxiosInstance {
+  return createAxios({ headers: { common: headers }, paramsSerializer } as Parameters<typeof createAxios>[0]);
+}
+
+// Both clients live as long as the process; each getter call prepares its client anew.
+const anonymousClient = createClient({ Accept: 'application/json' });
+const authenticatedClient = createClient({ Accept: 'application/json', 'Content-Type': 'application/json' });
+
+// The session store registers here, so that a 401 also ends the session in memory and the
+// user lands on sign-in from wherever they are.
+type UnauthorizedHandler = () => void;
+let unauthorizedHandler: UnauthorizedHandler | null = null;
+
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+  unauthorizedHandler = handler;
+}
+
+// The `auth_token` parameter is read from storage at send time, after the caller's own
+// parameters; without a stored token neither it nor the header goes out.
+authenticatedClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  const token = await getAccessToken();
+  const params: QueryParams = { ...(config.params ?? {}) };
+  delete params.auth_token;
+  if (token) params.auth_token = token;
+  config.params = params;
+  return config;
+});
+
+authenticatedClient.interceptors.response.use(
+  (response) => response,
+  async (error: AxiosError) => {
+    const status = error.response?.status;
+    if (status === 429) {
+      showAlert(TOO_MANY_REQUESTS);
+    } else if (status === 401) {
+      await removeStoredToken().catch(() => undefined);
+      showAlert(UNAUTHORIZED);
+      unauthorizedHandler?.();
+      NavigationService.navigate('Login');
+    }
+    return Promise.reject(error);
+  },
+);
+
+export async function getClient(host: string): Promise<AxiosInstance> {
+  anonymousClient.defaults.baseURL = baseUrlFor(host);
+  return anonymousClient;
+}
+
+export async function getLoginClient(host: string): Promise<AxiosInstance> {
+  authenticatedClient.defaults.baseURL = baseUrlFor(host);
+  const token = await getAccessToken();
+  if (token) authenticatedClient.defaults.headers.common.Authorization = token;
+  else delete authenticatedClient.defaults.headers.common.Authorization;
+  return authenticatedClient;
+}
+
+export function requestIsSuccess(response: AxiosResponse | null | undefined): boolean {
+  if (!response) return false;
+  const body: unknown = response.data;
+  if (body === undefined || body === null || body === '') return true;
+  if (typeof body !== 'object') return true;
+  const errors = (body as { errors?: unknown }).errors;
+  if (!('errors' in body)) return true;
+  return errors === null || errors === false || errors === 0 || errors === '' || errors === undefined;
+}
+
+export const isCancel = (error: unknown): boolean => isAxiosCancel(error);
+
+// A failure as a log line: method, address without `auth_token`, status and description; never
+// the request headers, which hold the token.
+export function describeFailure(error: unknown): string {
+  if (!isAxiosError(error)) return String(error instanceof Error ? error.message : error);
+  const config = error.config;
+  let url = '';
+  if (config) {
+    url = axios.getUri({ ...config, params: { ...(config.params ?? {}) } });
+    url = withoutParam(url, 'auth_token');
+  }
+  const method = (config?.method ?? 'get').toUpperCase();
+  const status = error.response ? ` ${error.response.status}` : '';
+  return `${method} ${url}${status}: ${error.message}`;
+}

@@ -1,0 +1,57 @@
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSession } from '../core/SessionStore';
+import { getStoredToken } from '../core/tokenStorage';
+import { useLatest } from '../core/useLatest';
+import { AppStatusBar, LoadingScreen } from '../ui';
+
+type Props = { navigation: StackNavigationProp<ParamListBase> };
+
+export function AuthLoadingScreen({ navigation }: Props) {
+  const { state, loadToken, getUserInfo } = useSession();
+  const [busy, setBusy] = useState(false);
+  const session = useLatest({ loadToken, getUserInfo });
+
+  // The decision runs on every appearance, with the session operations of the latest render.
+  const decide = useCallback(() => {
+    let shown = true;
+    setBusy(true);
+    getStoredToken()
+      .then(async (token) => {
+        if (!shown) return;
+        setBusy(false);
+        if (token) {
+          await session.current.loadToken(token);
+          await session.current.getUserInfo(
+            () => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }),
+            () => navigation.navigate('LoginNavigator'),
+          );
+        } else {
+          navigation.navigate('LoginNavigator');
+        }
+      })
+      .catch(() => {
+        if (!shown) return;
+        // Unreadable storage counts as no stored session: the user can still sign in.
+        setBusy(false);
+        navigation.navigate('LoginNavigator');
+      });
+    return () => {
+      shown = false;
+    };
+  }, [navigation, session]);
+
+  useFocusEffect(decide);
+
+  return (
+    <View style={styles.container}>
+      <AppStatusBar />
+      <LoadingScreen loading={busy || state.loadingGetUser} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { useSession } from '../core/SessionStore';
+import { Login } from '../signin/Login';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+
+const Stack = createStackNavigator();
+
+// One route: sign-in while no token is held, the restore screen as soon as one is.
+export function LoginNavigator() {
+  const { state } = useSession();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {state.token ? (
+        <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+      ) : (
+        <Stack.Screen name="Login" component={Login} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,43 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { useSession } from '../core/SessionStore';
+import { useLatest } from '../core/useLatest';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { HomeNavigator } from './HomeNavigator';
+import { handleLink } from './linkHandling';
+import { LoginNavigator } from './LoginNavigator';
+
+const Stack = createStackNavigator();
+
+export function TopLevelNavigator() {
+  const { loadToken, getUserInfo } = useSession();
+  // Link events arrive long after the first render; they use the operations of the latest one.
+  const session = useLatest({ loadToken, getUserInfo: () => getUserInfo() });
+
+  useEffect(() => {
+    const proxy = {
+      loadToken: (token: string) => session.current.loadToken(token),
+      getUserInfo: () => session.current.getUserInfo(),
+    };
+    Linking.getInitialURL()
+      .then(async (url) => {
+        if (url) await handleLink(url, proxy);
+        else console.log('An error occured. No URL for Linking.');
+      })
+      .catch((error: unknown) => console.log('LINK TEST An error occurred', error instanceof Error ? error.message : error));
+    const subscription = Linking.addEventListener('url', (event: { url?: string }) => {
+      if (event.url) void handleLink(event.url, proxy);
+    });
+    return () => subscription.remove();
+  }, [session]);
+
+  return (
+    <Stack.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+      <Stack.Screen name="LoginNavigator" component={LoginNavigator} />
+      <Stack.Screen name="AuthenticatedNavigator" component={HomeNavigator} />
+    </Stack.Navigator>
+  );
+}
