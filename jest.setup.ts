@@ -10,3 +10,23 @@ jest.mock('expo-constants', () => {
   const expoConfig = makeConfig({ config: {} });
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+
+// Secure storage is native; under Jest it is an in-memory map, emptied before every test.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+    __entries: entries,
+  };
+});
+
+beforeEach(() => {
+  (require('expo-secure-store').__entries as Map<string, string>).clear();
+});

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,8 +7,12 @@ import { useSession } from '../../core/SessionStore';
 import { palette } from '../../ui/palette';
 
 // Stands where the tabs will be: it shows who is signed in and lets them sign off.
-export function SignedInHomeScreen() {
+export function SignedInHomeScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const { state, signOut } = useSession();
+  const onSignOff = async () => {
+    await signOut();
+    navigation.navigate('LoginNavigator');
+  };
   const name = [state.user?.first_name, state.user?.last_name].filter(Boolean).join(' ');
   return (
     <View style={styles.container}>
@@ -14,7 +20,7 @@ export function SignedInHomeScreen() {
         {name ? `Welcome, ${name}` : 'Welcome'}
       </Text>
       {state.user?.email ? <Text>{state.user.email}</Text> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Sign Off" onPress={() => void signOut()} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Sign Off" onPress={() => void onSignOff()} style={styles.button}>
         <Text style={styles.buttonText}>Sign Off</Text>
       </Pressable>
     </View>
