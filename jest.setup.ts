@@ -26,7 +26,3 @@ jest.mock('expo-secure-store', () => {
     __entries: entries,
   };
 });
-
-beforeEach(() => {
-  (require('expo-secure-store').__entries as Map<string, string>).clear();
-});

@@ -1,5 +1,7 @@
 // Test helper: a demo portal of this test file's own, on a free loopback port, plus readers of
 // what it received. No HTTP client is mocked; tests look at the portal's side of the wire.
+import axios from 'axios';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startPortal } = require('../../scripts/portal-process');
 
@@ -25,13 +27,9 @@ export type DemoPortal = {
 export async function startDemoPortal(): Promise<DemoPortal> {
   const portal: { url: string; stop: () => void } = await startPortal();
   const admin = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => {
-    const response = await fetch(`${portal.url}/__admin/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return text ? JSON.parse(text) : null;
+    const data = body ?? (method === 'POST' ? {} : undefined);
+    const response = await axios.request({ url: `${portal.url}/__admin/${path}`, method, data });
+    return response.data === '' ? null : response.data;
   };
   return {
     ...portal,
