@@ -1,10 +1,15 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { API_PREFIX, HttpError, installJsonParser } from './http';
+import { API_PREFIX, HttpError, installJsonParser, requireSession } from './http';
 import { adminRoutes } from './routes/admin';
+import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { courseRoutes } from './routes/courses';
 import { idpRoutes } from './routes/idp';
+import { mediaRoutes } from './routes/media';
+import { transcriptRoutes } from './routes/transcripts';
 import { readSettings, type PortalOptions } from './settings';
 import { PortalState, type LoggedRequest } from './state';
 
@@ -106,6 +111,17 @@ export async function buildPortal(options: PortalOptions = {}): Promise<FastifyI
   );
 
   await app.register(authRoutes, { prefix: API_PREFIX });
+  await app.register(
+    async (learn) => {
+      learn.addHook('preHandler', requireSession);
+      await learn.register(catalogueRoutes);
+      await learn.register(courseRoutes);
+      await learn.register(assetRoutes);
+      await learn.register(transcriptRoutes);
+    },
+    { prefix: `${API_PREFIX}/learn` },
+  );
+  await app.register(mediaRoutes);
   await app.register(adminRoutes, { prefix: ADMIN_PREFIX });
   await app.register(idpRoutes, { prefix: '/idp' });
 

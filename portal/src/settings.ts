@@ -13,6 +13,8 @@ export interface PortalSettings {
   publicUrl: string;
   /** Password of the demo password accounts. */
   demoPassword: string;
+  /** Code that unlocks the proctored products. */
+  proctoredCode: string;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -29,5 +31,6 @@ export function readSettings(options: PortalOptions = {}): PortalSettings {
     scheme: options.scheme ?? process.env.APP_SCHEME ?? 'teacherlearn',
     publicUrl: publicUrl.replace(/\/+$/, ''),
     demoPassword: process.env.PORTAL_DEMO_PASSWORD ?? 'learn1234',
+    proctoredCode: process.env.PORTAL_PROCTORED_CODE ?? 'PC2026',
   };
 }

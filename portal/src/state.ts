@@ -1,5 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { CertificateStore } from './certificates';
+import { Learner } from './learning';
 import { ACCOUNTS, type Account } from './seed/accounts';
 import { DEFAULT_FAIL_SAFE } from './seed/failSafe';
 import type { PortalSettings } from './settings';
@@ -48,6 +50,8 @@ export class PortalState {
   private readonly passwordHash: Buffer;
   private sessions = new Map<string, number>();
   private idpGrants = new Map<string, IdpGrant>();
+  private learners = new Map<number, Learner>();
+  readonly certificates = new CertificateStore();
 
   faults: Fault[] = [];
   rateLimit: number | null = null;
@@ -62,6 +66,8 @@ export class PortalState {
   reset(): void {
     this.sessions.clear();
     this.idpGrants.clear();
+    this.learners.clear();
+    this.certificates.clear();
     this.faults = [];
     this.rateLimit = null;
     this.recentRequests = [];
@@ -101,6 +107,16 @@ export class PortalState {
       return undefined;
     }
     return grant;
+  }
+
+  /** The learning state of an account, seeded on first use. */
+  learner(account: Account): Learner {
+    let learner = this.learners.get(account.id);
+    if (!learner) {
+      learner = new Learner(account);
+      this.learners.set(account.id, learner);
+    }
+    return learner;
   }
 
   // Test switches
