@@ -130,8 +130,10 @@ function videos(): void {
   ffmpeg(['-i', mp4, '-c', 'copy', '-f', 'mov', path.join(MEDIA, 'sample.mov')]);
   mkdirSync(path.join(MEDIA, 'stream'), { recursive: true });
   ffmpeg([
+    // fMP4 segments: a .ts segment name would be taken for TypeScript by the tooling.
     '-i', mp4, '-c', 'copy', '-f', 'hls', '-hls_time', '3', '-hls_list_size', '0',
-    '-hls_segment_filename', path.join(MEDIA, 'stream', 'segment%d.ts'), path.join(MEDIA, 'stream', 'index.m3u8'),
+    '-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4',
+    '-hls_segment_filename', path.join(MEDIA, 'stream', 'segment%d.m4s'), path.join(MEDIA, 'stream', 'index.m3u8'),
   ]);
 }
 

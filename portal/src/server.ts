@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { API_PREFIX, HttpError, installJsonParser, requireSession } from './http';
+import { API_PREFIX, installJsonParser, requireSession, type HttpError } from './http';
 import { adminRoutes } from './routes/admin';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
