@@ -1,4 +1,9 @@
-// Every test starts with empty secure storage.
+import { configure } from '@testing-library/react-native';
+
+// Screens wait on real loopback HTTP in component tests; give findBy/waitFor room on a busy CI.
+configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts with empty secure storage that works.
 beforeEach(() => {
-  (require('expo-secure-store').__entries as Map<string, string>).clear();
+  require('expo-secure-store').__reset();
 });

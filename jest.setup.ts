@@ -6,23 +6,36 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Build settings as the app's own config file makes them, with its demo defaults.
 jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
   const makeConfig = require('./app.config').default;
   const expoConfig = makeConfig({ config: {} });
-  return { __esModule: true, default: { expoConfig }, expoConfig };
+  // As in a store build: the app's own scheme is what links use.
+  const constants = { ...actual.default, expoConfig, executionEnvironment: 'standalone' };
+  return { ...actual, __esModule: true, default: constants, ...constants };
 });
 
-// Secure storage is native; under Jest it is an in-memory map, emptied before every test.
+// Secure storage is native; under Jest it is an in-memory map. `__reset` empties it and undoes
+// any failure a test made it produce.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
-  return {
-    __esModule: true,
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-    __entries: entries,
+  const get = async (key: string) => entries.get(key) ?? null;
+  const set = async (key: string, value: string) => {
+    entries.set(key, value);
   };
+  const remove = async (key: string) => {
+    entries.delete(key);
+  };
+  const store = {
+    __esModule: true,
+    getItemAsync: jest.fn(get),
+    setItemAsync: jest.fn(set),
+    deleteItemAsync: jest.fn(remove),
+    __reset: () => {
+      entries.clear();
+      store.getItemAsync.mockReset().mockImplementation(get);
+      store.setItemAsync.mockReset().mockImplementation(set);
+      store.deleteItemAsync.mockReset().mockImplementation(remove);
+    },
+  };
+  return store;
 });

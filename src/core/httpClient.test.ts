@@ -68,7 +68,7 @@ describe('authenticated client', () => {
     await storeToken(token);
     const order: string[] = [];
     alerts.mockImplementation((title: string) => order.push(`alert ${title}`));
-    jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key) => void order.push(`delete ${key}`));
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async (key) => void order.push(`delete ${key}`));
     setUnauthorizedHandler(() => order.push('session cleared'));
     const navigate = jest.fn((name: string) => order.push(`navigate ${name}`));
     NavigationService.setTopLevelNavigator({ navigate } as never);
