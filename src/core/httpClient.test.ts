@@ -109,7 +109,7 @@ describe('anonymous client', () => {
 
   it('uses a host with a trailing slash unchanged', async () => {
     const client = await getClient(`${portal.url}/`);
-    expect(axios.getUri({ ...client.defaults, url: 'users' })).toBe(`${portal.url}//api/v5/users`);
+    expect(axios.getUri({ baseURL: client.defaults.baseURL, url: 'users' })).toBe(`${portal.url}//api/v5/users`);
   });
 });
 
