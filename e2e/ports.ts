@@ -1,4 +1,6 @@
-// Fixed loopback ports of the browser tests, apart from the ones `npm start` uses.
-export const e2ePorts = { portal: 4110, secondPortal: 4111, web: 8110 };
+// Loopback ports of the browser tests, apart from the ones `npm start` uses. E2E_PORT_BASE moves
+// them all, so that two runs on one machine do not meet (scripts/e2e.mjs reads the same).
+const base = Number(process.env.E2E_PORT_BASE ?? 4110);
+export const e2ePorts = { portal: base, secondPortal: base + 1, web: base + 4000 };
 export const portalUrl = `http://127.0.0.1:${e2ePorts.portal}`;
 export const secondPortalUrl = `http://127.0.0.1:${e2ePorts.secondPortal}`;

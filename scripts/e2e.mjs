@@ -4,7 +4,7 @@ import { execSync, spawnSync } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';
 
-const E2E_PORTAL = 'http://127.0.0.1:4110';
+const E2E_PORTAL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4110)}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
