@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildPortal } from '../src/server';
@@ -44,4 +46,20 @@ export async function apiSend(app: FastifyInstance, token: string, method: 'PUT'
     headers: { authorization: token, accept: 'application/json', 'content-type': 'application/json' },
     ...(payload ? { payload: JSON.stringify(payload) } : {}),
   });
+}
+
+/** The text a PDF draws, read back from its (deflated) content streams. */
+export function pdfText(pdf: Buffer): string {
+  const source = pdf.toString('latin1');
+  const lines: string[] = [];
+  for (const match of source.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    let content: string;
+    try {
+      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
+    } catch {
+      content = match[1];
+    }
+    for (const text of content.matchAll(/<([0-9A-Fa-f]*)> Tj/g)) lines.push(Buffer.from(text[1], 'hex').toString('latin1'));
+  }
+  return lines.join('\n');
 }

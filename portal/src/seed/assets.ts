@@ -38,7 +38,7 @@ export const ASSETS: readonly DigitalAsset[] = [
 <h2>Next Steps</h2>
 <p>You have finished the core of the course. Before you go:</p>
 <ol><li>Pick one routine to teach explicitly on Monday.</li><li>Practise it for two weeks before adding another.</li><li>Note what changed in your reflection guide.</li></ol>
-<p>{{"action": "PAGE", "title": "Open the reflection guide", "id": 520}}</p>
+<p>{{&quot;action&quot;: &quot;PAGE&quot;, &quot;title&quot;: &quot;Open the reflection guide&quot;, &quot;id&quot;: 520}}</p>
 </div>`,
   },
   {
