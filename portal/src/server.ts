@@ -69,7 +69,7 @@ export async function buildPortal(options: PortalOptions = {}): Promise<FastifyI
       body: null,
     };
     request.logEntry = entry;
-    state.requestLog.push(entry);
+    state.logRequest(entry);
   });
 
   // Rate limit and faults, applied after the body is parsed so the log holds it.

@@ -34,6 +34,8 @@ interface IdpGrant {
 }
 
 const IDP_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+/** The request log keeps the latest entries only, so a long demo run stays small. */
+const MAX_LOGGED_REQUESTS = 2000;
 
 // Secrets are kept only as digests, so that nothing in memory can be replayed
 // as a token or a password.
@@ -120,6 +122,11 @@ export class PortalState {
   }
 
   // Test switches
+
+  logRequest(entry: LoggedRequest): void {
+    this.requestLog.push(entry);
+    if (this.requestLog.length > MAX_LOGGED_REQUESTS) this.requestLog.splice(0, this.requestLog.length - MAX_LOGGED_REQUESTS);
+  }
 
   /** The fault that applies to this request, counted as used. */
   takeFault(path: string, isApi: boolean): Fault | undefined {

@@ -126,7 +126,7 @@ export async function idpRoutes(app: FastifyInstance): Promise<void> {
       page(
         `Sign in to ${tenant.name}`,
         `<h1>${escapeHtml(tenant.name)}</h1><p>Sign in to continue to the learning app.</p>
-<form method="post" action="${escapeHtml(endpoint(tenant, '/oauth2/v2.0/authorize'))}">${hidden}
+<form method="post" action="authorize">${hidden}
 <label for="email">Account</label><select id="email" name="email">${options}</select>
 <button type="submit" name="action" value="signin">Sign in</button><button type="submit" name="action" value="cancel">Cancel</button>
 </form>`,
