@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+
+import { logFailure } from './failureLog';
+import { readCategories } from './readers';
+import type { CategoryInfo } from './records';
+import { usePlainSender } from './usePlainSender';
+
+export const CATEGORIES_PATH = 'learn/categories';
+export const TEXT_CATEGORIES_FAILED = 'An error occured while fetching topics';
+
+// The topics of Discover, for the guided content types of the chosen product types.
+export function useGetCategories() {
+  const { send, isOpen } = usePlainSender();
+  const [loading, setLoading] = useState(false);
+  const sendRequest = useCallback(
+    async ({
+      guidedContentTypeIds,
+      onSuccess,
+      onError,
+    }: {
+      guidedContentTypeIds?: number[];
+      onSuccess: (categories: CategoryInfo[]) => void;
+      onError: (message: string) => void;
+    }) => {
+      setLoading(true);
+      const outcome = await send({ method: 'get', path: CATEGORIES_PATH, params: { guided_content_type_ids: guidedContentTypeIds } });
+      if (outcome.kind === 'failure') logFailure(`Loading ${CATEGORIES_PATH} failed`, outcome.error);
+      if (!isOpen()) return;
+      setLoading(false);
+      if (outcome.kind === 'success') onSuccess(readCategories(outcome.body));
+      else onError(TEXT_CATEGORIES_FAILED);
+    },
+    [send, isOpen],
+  );
+  return { sendRequest, loading };
+}

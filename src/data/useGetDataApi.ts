@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { QueryParams } from '../core/queryString';
+import { type CancelHandle, createCancelHandle } from './cancelHandle';
+import { logFailure } from './failureLog';
+import { onDemandGet } from './onDemandGet';
+import { settle } from './outcome';
+import { useRequestOwner } from './requestOwner';
+
+export const CANCEL_IN_CLEANUP = 'Cancelling in cleanup';
+export const CANCEL_FOR_NEW_REQUEST = 'Operation canceled due to new request.';
+
+export type DataApiState = {
+  // The body of the last successful answer as sent; screens read it through the readers.
+  data: unknown;
+  isLoading: boolean;
+  isError: boolean;
+};
+
+export type FetchData = (url: string, params?: QueryParams) => Promise<void>;
+
+// Loads `path` once when its owner is first shown (unless the path is empty or `skip` is set)
+// and offers a manual re-fetch, in which a newer fetch cancels the older one. The two are
+// independent: whichever answers last sets `data`.
+export function useGetDataApi(
+  path: string | undefined,
+  initialValue: unknown,
+  initialParams?: QueryParams,
+  skip = false,
+): readonly [DataApiState, FetchData] {
+  const owner = useRequestOwner();
+  const [data, setData] = useState<unknown>(initialValue);
+  // The first load uses what the owner was first shown with, and is under way from the start.
+  const firstLoad = useRef({ path, initialParams, skip });
+  const [isLoading, setIsLoading] = useState(() => Boolean(path) && !skip);
+  const [isError, setIsError] = useState(false);
+  const manualHandle = useRef<CancelHandle | null>(null);
+
+  useEffect(() => {
+    const handle = createCancelHandle();
+    let closed = false;
+    const { path: firstPath, initialParams: params, skip: skipped } = firstLoad.current;
+    if (firstPath && !skipped) {
+      void (async () => {
+        const outcome = await settle(async () => (await owner.client()).get(firstPath, { params, signal: handle.signal }), handle);
+        if (outcome.kind === 'cancelled') {
+          console.log('Request canceled', handle.reason);
+          return;
+        }
+        if (closed) return;
+        if (outcome.kind === 'success') {
+          setData(outcome.body);
+          setIsLoading(false);
+        } else {
+          logFailure(`Loading ${firstPath} failed`, outcome.error);
+          setIsLoading(false);
+          setIsError(true);
+        }
+      })();
+    }
+    return () => {
+      closed = true;
+      handle.cancel(CANCEL_IN_CLEANUP);
+    };
+  }, [owner]);
+
+  const fetchData = useCallback<FetchData>(
+    async (url, params) => {
+      setIsLoading(true);
+      setIsError(false);
+      manualHandle.current?.cancel(CANCEL_FOR_NEW_REQUEST);
+      const handle = createCancelHandle();
+      manualHandle.current = handle;
+      const outcome = await settle(() => onDemandGet(owner.host(), url, params, handle.signal), handle);
+      // The newer request owns the flags.
+      if (outcome.kind === 'cancelled') {
+        console.log('Request canceled', handle.reason);
+        return;
+      }
+      if (outcome.kind === 'failure') logFailure(`Fetching ${url} failed`, outcome.error);
+      if (!owner.isOpen()) return;
+      if (outcome.kind === 'success') {
+        setIsLoading(false);
+        setIsError(false);
+        setData(outcome.body);
+      } else {
+        setIsError(true);
+        setIsLoading(false);
+      }
+    },
+    [owner],
+  );
+
+  return [{ data, isLoading, isError }, fetchData] as const;
+}

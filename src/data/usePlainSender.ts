@@ -1,0 +1,29 @@
+import { useCallback, useMemo } from 'react';
+
+import type { QueryParams } from '../core/queryString';
+import { settle } from './outcome';
+import { useRequestOwner } from './requestOwner';
+
+export type PortalRequest = {
+  method: 'get' | 'post' | 'put';
+  path: string;
+  params?: QueryParams;
+  body?: object;
+};
+
+// One request through the authenticated client, settled into an outcome; no cancellation. The
+// operation reports through `isOpen`, so that nothing reaches an owner that has closed.
+export function usePlainSender() {
+  const owner = useRequestOwner();
+  const send = useCallback(
+    (request: PortalRequest) =>
+      settle(async () =>
+        (await owner.client()).request({ method: request.method, url: request.path, params: request.params, data: request.body }),
+      ),
+    [owner],
+  );
+  return useMemo(() => ({ send, isOpen: owner.isOpen }), [send, owner]);
+}
+
+// An answer "without body": nothing, or an empty text.
+export const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
