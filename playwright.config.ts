@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { e2ePorts } from './e2e/ports';
+import { e2eBuildDir, e2ePorts } from './e2e/ports';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,7 +43,7 @@ export default defineConfig({
     portal(e2ePorts.portal),
     portal(e2ePorts.secondPortal),
     {
-      command: `node scripts/serve-web.mjs dist-e2e ${e2ePorts.web}`,
+      command: `node scripts/serve-web.mjs ${e2eBuildDir} ${e2ePorts.web}`,
       url: `http://127.0.0.1:${e2ePorts.web}`,
       reuseExistingServer: false,
       timeout: 30_000,

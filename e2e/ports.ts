@@ -4,3 +4,5 @@ const base = Number(process.env.E2E_PORT_BASE ?? 4110);
 export const e2ePorts = { portal: base, secondPortal: base + 1, web: base + 4000 };
 export const portalUrl = `http://127.0.0.1:${e2ePorts.portal}`;
 export const secondPortalUrl = `http://127.0.0.1:${e2ePorts.secondPortal}`;
+// The web export under test, one per port base so that parallel runs do not overwrite it.
+export const e2eBuildDir = `dist-e2e-${base}`;

@@ -4,7 +4,8 @@ import { execSync, spawnSync } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';
 
-const E2E_PORTAL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4110)}`;
+const base = Number(process.env.E2E_PORT_BASE ?? 4110);
+const E2E_PORTAL = `http://127.0.0.1:${base}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,6 +27,6 @@ if (!findChromium()) {
 }
 
 console.log('Exporting the web build for the browser tests…');
-buildWeb({ outDir: 'dist-e2e', host: E2E_PORTAL, quiet: true });
+buildWeb({ outDir: `dist-e2e-${base}`, host: E2E_PORTAL, quiet: true });
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
 process.exit(result.status ?? 1);
