@@ -1,23 +1,42 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import { palette } from './palette';
 
 type Props = { loading?: boolean };
 
-// A translucent overlay over the whole screen while something loads.
+const FADE_MS = 200;
+
+// A translucent overlay over the whole screen while something loads. It fades in and out and
+// leaves the tree once faded out, so it never takes touches while hidden.
 export function LoadingScreen({ loading = false }: Props) {
-  if (!loading) return null;
+  const [opacity] = useState(() => new Animated.Value(loading ? 1 : 0));
+  const [fadedOut, setFadedOut] = useState(!loading);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: loading ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    fade.start(({ finished }) => setFadedOut(!loading && finished));
+    return () => fade.stop();
+  }, [loading, opacity]);
+
+  if (!loading && fadedOut) return null;
   return (
-    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <Animated.View
+      style={[styles.overlay, { opacity }]}
+      pointerEvents={loading ? 'auto' : 'none'}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: loading }}
+    >
       <ActivityIndicator size="large" color={palette.PRIMARY} />
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
+    margin: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.8)',
