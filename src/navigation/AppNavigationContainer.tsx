@@ -6,6 +6,7 @@ import { NavigationService } from '../core/NavigationService';
 import { linking } from './linking';
 import { navigationTheme } from './themes';
 import { TopLevelNavigator } from './TopLevelNavigator';
+import { VersionUpdateModal } from './VersionUpdateModal';
 
 export function AppNavigationContainer() {
   const setContainer = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
@@ -13,6 +14,7 @@ export function AppNavigationContainer() {
   }, []);
   return (
     <NavigationContainer ref={setContainer} theme={navigationTheme} linking={linking} fallback={<Text>Loading...</Text>}>
+      <VersionUpdateModal />
       <TopLevelNavigator />
     </NavigationContainer>
   );
