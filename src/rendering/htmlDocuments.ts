@@ -1,0 +1,75 @@
+import type { DigitalAssetInfo } from '../data/records';
+import { ASSET_ACTION, htmlRegexReplacement, placeholderJson } from './assetActions';
+
+export { fetchDigitalURLs } from '../data/digitalAssets';
+
+export const BOOTSTRAP_STYLESHEET = 'https://maxcdn.bootstrapcdn.com/bootstrap/3.3.7/css/bootstrap.min.css';
+export const FONT_AWESOME_STYLESHEET = 'https://cdnjs.cloudflare.com/ajax/libs/font-awesome/5.15.2/css/all.min.css';
+export const TEXT_PLACEHOLDER_ERROR = 'JSON format from html digital asset has some errors. 3';
+export const EMBED_NOT_FOUND = 'embed url not found';
+
+// Embedded assets by the decimal text of their id.
+export type EmbedUrls = Record<string, DigitalAssetInfo>;
+
+const attribute = (value: unknown): string => String(value ?? '').replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// The message as a script string in apostrophes inside a double-quoted attribute. Backslashes and
+// line breaks are escaped first, so that the script hands over exactly the placeholder's text.
+const messageLiteral = (placeholder: string): string =>
+  placeholder
+    .replace(/\\/g, '\\\\')
+    .replace(/\r/g, '\\r')
+    .replace(/\n/g, '\\n')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, "\\'")
+    .replace(/\{\{/g, '{')
+    .replace(/\}\}/g, '}');
+
+function convertPlaceholder(placeholder: string, embedURLs: EmbedUrls): string {
+  let action: unknown;
+  let linkText: string;
+  let id: unknown;
+  try {
+    const parsed = JSON.parse(placeholderJson(placeholder)) as { action?: unknown; title?: unknown; id?: unknown };
+    if (typeof parsed?.title !== 'string') throw new Error('title is not a text');
+    ({ action, id } = parsed);
+    linkText = parsed.title.replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  } catch {
+    console.error(TEXT_PLACEHOLDER_ERROR);
+    return '';
+  }
+  if (action === ASSET_ACTION.PAGE || action === ASSET_ACTION.MODAL || action === ASSET_ACTION.LINK) {
+    return `<a href="action" onclick="clickYourButton('${messageLiteral(placeholder)}')">${linkText}</a>`;
+  }
+  if (action !== ASSET_ACTION.EMBED) return '';
+  const entry = embedURLs[String(id)];
+  if (!entry) return EMBED_NOT_FOUND;
+  return `<embed src="${attribute(entry.digital_media_url)}" type="${attribute(entry.digital_media_type)}" frameBorder="0" scrolling="auto" height="100%" width="100%"></embed>`;
+}
+
+// The whole document that the web view loads for an HTML asset.
+export function getHtmlContentOnclick(htmlTemplate: string, embedURLs: EmbedUrls): string {
+  const body = String(htmlTemplate ?? '').replace(htmlRegexReplacement, (placeholder) => convertPlaceholder(placeholder, embedURLs));
+  return [
+    '',
+    '  <!DOCTYPE html>',
+    '  <html>',
+    '    <head>',
+    `      <link rel="stylesheet" href="${BOOTSTRAP_STYLESHEET}">`,
+    `      <link rel="stylesheet" href="${FONT_AWESOME_STYLESHEET}">`,
+    '      <meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    '    </head>',
+    '    <body style="margin-bottom: 50px;">',
+    `      ${body}`,
+    '',
+    '      <script type="text/javascript">',
+    '        function clickYourButton(data) {',
+    '          setTimeout(function () {',
+    '            window.ReactNativeWebView.postMessage(data);',
+    '          }, 0);',
+    '        }',
+    '      </script>',
+    '    </body>',
+    '  </html>',
+  ].join('\n');
+}
