@@ -1,37 +1,22 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { storeToken } from '../core/tokenStorage';
-import { type DemoPortal, startDemoPortal } from '../testing/demoPortal';
 import { useGetBundles } from './bundles';
 import { renderHookOn } from './testing/portalSession';
+import { signedInPortal } from './testing/signedInPortal';
 import { CANCEL_PREVIOUS } from './useCancellingSender';
 
-let portal: DemoPortal;
-let token: string;
-beforeAll(async () => {
-  portal = await startDemoPortal();
-});
-afterAll(() => portal.stop());
-
-let logs: jest.SpyInstance;
-let warnings: jest.SpyInstance;
-beforeEach(async () => {
-  await portal.reset();
-  token = await portal.issueToken('teacher@demo.school');
-  await storeToken(token);
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const session = signedInPortal();
+const logs = () => console.log as unknown as jest.Mock;
+const warnings = () => console.warn as unknown as jest.Mock;
 
 const callbacks = () => ({ onSuccess: jest.fn(), onError: jest.fn(), onLoading: jest.fn() });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('cancelling sender', () => {
   it('cancels the pending request when called again; each request reports loading false once', async () => {
-    await portal.admin('POST', 'faults', { path: '/learn/products/bundles', latencyMs: 500, times: 1 });
-    const { result } = await renderHookOn(portal.url, () => useGetBundles());
+    await session.portal.admin('POST', 'faults', { path: '/learn/products/bundles', latencyMs: 500, times: 1 });
+    const { result } = await renderHookOn(session.portal.url, () => useGetBundles());
     const first = callbacks();
     const second = callbacks();
     let pending!: Promise<void>;
@@ -44,7 +29,7 @@ describe('cancelling sender', () => {
     expect(first.onLoading.mock.calls).toEqual([[true], [false]]);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onError).not.toHaveBeenCalled();
-    expect(logs).toHaveBeenCalledWith('Request cancelled', CANCEL_PREVIOUS);
+    expect(logs()).toHaveBeenCalledWith('Request cancelled', CANCEL_PREVIOUS);
 
     expect(second.onLoading.mock.calls).toEqual([[true], [false]]);
     expect(second.onError).not.toHaveBeenCalled();
@@ -53,23 +38,23 @@ describe('cancelling sender', () => {
   });
 
   it('reports a failure through onError without argument and logs it without the token', async () => {
-    await portal.admin('POST', 'faults', { path: '/learn/products/bundles', status: 503 });
-    const { result } = await renderHookOn(portal.url, () => useGetBundles());
+    await session.portal.admin('POST', 'faults', { path: '/learn/products/bundles', status: 503 });
+    const { result } = await renderHookOn(session.portal.url, () => useGetBundles());
     const seen = callbacks();
     await act(() => result.current.sendRequest(seen));
     expect(seen.onError).toHaveBeenCalledTimes(1);
     expect(seen.onError.mock.calls[0]).toEqual([]);
     expect(seen.onSuccess).not.toHaveBeenCalled();
     expect(seen.onLoading.mock.calls).toEqual([[true], [false]]);
-    const line = warnings.mock.calls.flat().join(' ');
+    const line = warnings().mock.calls.flat().join(' ');
     expect(line).toContain('learn/products/bundles');
     expect(line).toContain('503');
-    expect(line).not.toContain(token);
+    expect(line).not.toContain(session.token);
   });
 
   it('calls nothing once its owner has closed', async () => {
-    await portal.admin('POST', 'faults', { path: '/learn/products/bundles', latencyMs: 300, times: 1 });
-    const { result, unmount } = await renderHookOn(portal.url, () => useGetBundles());
+    await session.portal.admin('POST', 'faults', { path: '/learn/products/bundles', latencyMs: 300, times: 1 });
+    const { result, unmount } = await renderHookOn(session.portal.url, () => useGetBundles());
     const seen = callbacks();
     let pending!: Promise<void>;
     act(() => {
@@ -81,11 +66,11 @@ describe('cancelling sender', () => {
     expect(seen.onLoading.mock.calls).toEqual([[true]]);
     expect(seen.onSuccess).not.toHaveBeenCalled();
     expect(seen.onError).not.toHaveBeenCalled();
-    await waitFor(async () => expect(await portal.requests()).toHaveLength(1));
+    await waitFor(async () => expect(await session.portal.requests()).toHaveLength(1));
   });
 
   it('does not take a throwing onSuccess for a failed request', async () => {
-    const { result } = await renderHookOn(portal.url, () => useGetBundles());
+    const { result } = await renderHookOn(session.portal.url, () => useGetBundles());
     const seen = callbacks();
     seen.onSuccess.mockImplementation(() => {
       throw new Error('screen fault');
@@ -98,7 +83,7 @@ describe('cancelling sender', () => {
   it('reports its own failure after the client has shown the 429 alert', async () => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await session429();
-    const { result } = await renderHookOn(portal.url, () => useGetBundles());
+    const { result } = await renderHookOn(session.portal.url, () => useGetBundles());
     const seen = callbacks();
     await act(() => result.current.sendRequest(seen));
     expect(alerts).toHaveBeenCalledWith('Too many requests. Please try again later.', undefined, undefined);
@@ -106,5 +91,5 @@ describe('cancelling sender', () => {
   });
 });
 
-const session429 = () => portal.admin('POST', 'faults', { path: '/learn/products/bundles', status: 429 });
+const session429 = () => session.portal.admin('POST', 'faults', { path: '/learn/products/bundles', status: 429 });
 
