@@ -2,18 +2,33 @@ import { expect, type Page } from '@playwright/test';
 
 export const demoTeacher = { email: 'teacher@demo.school', password: 'learn1234', name: 'Dana Rivera' };
 
-// Signs in through the sign-in screen.
+// The email step: type the email and let the portal decide the next step.
+export async function enterEmail(page: Page, email: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+// Signs in through the sign-in screen: email, "Next", password, "Sign In".
 export async function signInThroughUi(page: Page, account = demoTeacher): Promise<void> {
   await page.goto('/');
-  await page.getByLabel('Email').fill(account.email);
-  await page.getByLabel('Password').fill(account.password);
+  await enterEmail(page, account.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(account.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-export async function expectSignedIn(page: Page, name = demoTeacher.name): Promise<void> {
-  await expect(page.getByText(`Welcome, ${name}`)).toBeVisible();
+// The home tab of the authenticated area: its header with the menu button.
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+}
+
+// Opens the home tab's side menu and signs off there.
+export async function signOffThroughMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign off', exact: true }).click();
 }
 
 export async function expectSignInScreen(page: Page): Promise<void> {
-  await expect(page.getByLabel('Email')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 }

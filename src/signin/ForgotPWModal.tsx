@@ -1,0 +1,83 @@
+import { Button } from '@rneui/themed';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSession } from '../core/SessionStore';
+import { Input, Modal, ModalHeader, ModalHeaderRight, palette } from '../ui';
+import { BusyButton } from './BusyButton';
+import { FORGOT_PW_PROMPT, FORGOT_PW_SENT } from './texts';
+
+type Props = { open: boolean; setOpen: (open: boolean) => void; emailFromHome?: string };
+
+type Status = 'SUCCESS' | 'FAILURE' | null;
+
+// Asks the portal for a password-reset mail. One try per opening: after an answer only "OK" is left.
+export function ForgotPWModal({ open, setOpen, emailFromHome = '' }: Props) {
+  const { state, forgotPassword } = useSession();
+  const [status, setStatus] = useState<Status>(null);
+  const [failureMessage, setFailureMessage] = useState('');
+  const [successMessage, setSuccessMessage] = useState('');
+  const [email, setEmail] = useState(emailFromHome);
+  const [emailSeen, setEmailSeen] = useState(emailFromHome);
+  if (emailSeen !== emailFromHome) {
+    setEmailSeen(emailFromHome);
+    setEmail(emailFromHome);
+  }
+  const loading = !!state.loadingForgotPW;
+
+  const close = () => setOpen(false);
+  const submit = () => {
+    if (loading) return;
+    const submitted = email;
+    void forgotPassword(
+      submitted,
+      () => {
+        setStatus('SUCCESS');
+        setSuccessMessage(FORGOT_PW_SENT + submitted);
+      },
+      (message) => {
+        setStatus('FAILURE');
+        setFailureMessage(message);
+      },
+    );
+  };
+
+  const message = status === 'SUCCESS' ? successMessage : status === 'FAILURE' ? failureMessage : FORGOT_PW_PROMPT;
+
+  return (
+    <Modal isVisible={open} onBackButtonPress={close}>
+      <ModalHeader title="Forgot Password?" headerRight={<ModalHeaderRight onPress={close} />} />
+      <View style={styles.body}>
+        <Text style={styles.message}>{message}</Text>
+        {status === null ? (
+          <Input
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            onSubmitEditing={submit}
+          />
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        {status === null ? (
+          <>
+            {loading ? null : <Button type="outline" title="Cancel" accessibilityLabel="Cancel" onPress={close} containerStyle={styles.button} />}
+            <BusyButton title="Submit" onPress={submit} busy={loading} containerStyle={styles.button} />
+          </>
+        ) : (
+          <Button title="OK" accessibilityLabel="OK" onPress={close} containerStyle={styles.button} />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: palette.GREY_1, padding: 20 },
+  message: { fontSize: 16, marginBottom: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, padding: 12, backgroundColor: palette.GREY_1 },
+  button: { minWidth: 100 },
+});
