@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
-import { expectSignedIn, expectSignInScreen, signInThroughUi } from './steps';
+import { expectSignedIn, expectSignInScreen, signInThroughUi, signOffThroughMenu } from './steps';
 
 // The demo build's scheme words: the hand-off passphrase is their concatenation.
 const words = { tarnel: 'tarnel', own: 'teacherlearn', obrisk: 'obrisk' };
@@ -54,7 +54,7 @@ test('signing off returns to sign-in and forgets the session', async ({ page }) 
   await withStoredSession(page);
   await page.goto('/');
   await expectSignedIn(page);
-  await page.getByRole('button', { name: 'Sign Off' }).click();
+  await signOffThroughMenu(page);
   await expectSignInScreen(page);
   await page.reload();
   await expectSignInScreen(page);

@@ -19,7 +19,7 @@ export async function signInThroughUi(page: Page, account = demoTeacher): Promis
 // The home tab of the authenticated area: its header with the menu button.
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
 
 // Opens the home tab's side menu and signs off there.

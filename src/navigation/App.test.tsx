@@ -48,21 +48,21 @@ describe('App start-up', () => {
     const { App, storeToken } = app;
     await storeToken(await portal.issueToken('teacher@demo.school'));
     render(<App />);
-    expect(await screen.findByText('Welcome, Dana Rivera')).toBeTruthy();
+    expect(await screen.findByText('In Progress')).toBeTruthy();
   });
 
   it('takes the user to sign-in from wherever they are when the portal answers 401', async () => {
     const { App, storeToken, getStoredToken, getLoginClient } = app;
     await storeToken(await portal.issueToken('teacher@demo.school'));
     render(<App />);
-    await screen.findByText('Welcome, Dana Rivera');
+    await screen.findByText('In Progress');
     await portal.admin('POST', 'faults', { status: 401, body: { message: 'expired' } });
     await act(async () => {
       const client = await getLoginClient(portal.url);
       await client.get('learn/bundles').catch(() => undefined);
     });
     await waitFor(() => expect(screen.getByLabelText('Email')).toBeTruthy());
-    expect(screen.queryByText('Welcome, Dana Rivera')).toBeNull();
+    expect(screen.queryByText('In Progress')).toBeNull();
     expect(Alert.alert).toHaveBeenCalledWith('Unauthorized request.', undefined, undefined);
     expect(await getStoredToken()).toBeNull();
   });

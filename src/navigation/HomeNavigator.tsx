@@ -1,36 +1,50 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
-import { palette } from '../ui/palette';
+import { CourseExitButton } from './CourseExitButton';
+import { courseTitle } from './courseHeader';
+import { LoadingHomeScreen } from './LoadingHomeScreen';
 import { CourseRouteScreen } from './placeholders/CourseRouteScreen';
-import { SignedInHomeScreen } from './placeholders/SignedInHomeScreen';
+import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
+import type { CourseScreenParams, HomeParamList } from './routeParams';
+import { TabsNavigator } from './TabsNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeParamList>();
 
-function LoadingHome() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={palette.PRIMARY} />
-    </View>
-  );
-}
+// Course and content screens have a white header with black title and arrow.
+const lightHeader: StackNavigationOptions = { headerStyle: { backgroundColor: 'white' }, headerTintColor: 'black' };
 
-// The authenticated area offers its main routes exactly while the session holds a token; the
-// course route is there in both sets so that a course link can open before the token loads.
+const exitButton = () => <CourseExitButton />;
+
+const courseOptions =
+  (signedIn: boolean) =>
+  ({ route }: { route: { params?: CourseScreenParams } }): StackNavigationOptions => ({
+    ...lightHeader,
+    title: courseTitle(route.params),
+    headerBackButtonDisplayMode: 'minimal',
+    headerRight: signedIn ? exitButton : undefined,
+  });
+
+// The authenticated area offers its main routes exactly while the session holds a token. The
+// course and certificate routes are in both sets, so that a course link can open before the
+// token has loaded.
 export function HomeNavigator() {
   const { state } = useSession();
+  const signedIn = Boolean(state.token);
   return (
     <Stack.Navigator>
-      {state.token ? (
-        <Stack.Screen name="TabsNavigator" component={SignedInHomeScreen} options={{ headerShown: false }} />
+      {signedIn ? (
+        <>
+          <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ headerShown: false }} />
+          <Stack.Screen name="ContentScreen" component={RoutePlaceholderScreen} options={{ ...lightHeader, title: '' }} />
+          <Stack.Screen name="ContentDetail" component={RoutePlaceholderScreen} options={{ title: 'Content' }} />
+        </>
       ) : (
-        <Stack.Screen name="LoadingHome" component={LoadingHome} options={{ headerShown: false }} />
+        <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} />
       )}
-      <Stack.Screen name="CourseScreen" component={CourseRouteScreen} options={{ title: 'Course' }} />
+      <Stack.Screen name="CourseScreen" component={CourseRouteScreen} options={courseOptions(signedIn)} />
+      <Stack.Screen name="ViewCertificate" component={RoutePlaceholderScreen} options={{ title: 'View Certificate' }} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, margin: 50, justifyContent: 'center' } });

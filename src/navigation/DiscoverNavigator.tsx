@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
+import type { DiscoverParamList } from './routeParams';
+
+const Stack = createStackNavigator<DiscoverParamList>();
+
+export function DiscoverNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="DiscoverScreen" component={RoutePlaceholderScreen} options={{ title: 'Discover' }} />
+      <Stack.Screen name="ContentDetail" component={RoutePlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import React, { type ReactNode, useEffect } from 'react';
+
+import { HomeScreen } from '../catalogue/HomeScreen';
+import { HomeSideMenu } from '../menu/HomeSideMenu';
+import { useDrawerControl } from './drawerControl';
+import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
+import type { HomeDrawerParamList } from './routeParams';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+function RegisterDrawer({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+  const { register } = useDrawerControl();
+  useEffect(() => {
+    register(navigation);
+    return () => register(null);
+  }, [navigation, register]);
+  return <>{children}</>;
+}
+
+// The home tab's side drawer; its routes draw no header of their own.
+export function HomeDrawer() {
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <HomeSideMenu {...props} />}
+      layout={({ navigation, children }) => (
+        <RegisterDrawer navigation={navigation as NavigationHelpers<ParamListBase>}>{children}</RegisterDrawer>
+      )}
+    >
+      <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      <Drawer.Screen name="ContentScreen" component={RoutePlaceholderScreen} />
+    </Drawer.Navigator>
+  );
+}

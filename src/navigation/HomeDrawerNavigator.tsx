@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { BurgerMenu } from '../menu/BurgerMenu';
+import { DrawerControlContext, useDrawerControlHolder } from './drawerControl';
+import { HomeDrawer } from './HomeDrawer';
+import type { HomeDrawerStackParamList } from './routeParams';
+
+const Stack = createStackNavigator<HomeDrawerStackParamList>();
+
+const menuButton = () => <BurgerMenu />;
+
+// The Home tab: a stack whose one route holds the drawer, under a header with the menu button.
+export function HomeDrawerNavigator() {
+  const drawerControl = useDrawerControlHolder();
+  return (
+    <DrawerControlContext.Provider value={drawerControl}>
+      <Stack.Navigator screenOptions={{ presentation: 'card' }}>
+        <Stack.Screen name="HomeDrawer" component={HomeDrawer} options={{ title: 'Home', headerLeft: menuButton }} />
+      </Stack.Navigator>
+    </DrawerControlContext.Provider>
+  );
+}

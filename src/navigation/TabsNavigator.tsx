@@ -1,0 +1,43 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { palette } from '../ui';
+import { CertificatesNavigator } from './CertificatesNavigator';
+import { DiscoverNavigator } from './DiscoverNavigator';
+import { HomeDrawerNavigator } from './HomeDrawerNavigator';
+import { LibrariesNavigator } from './LibrariesNavigator';
+import type { TabsParamList } from './routeParams';
+
+const Tabs = createBottomTabNavigator<TabsParamList>();
+
+type IconProps = { focused: boolean; color: string; size: number };
+
+// The focused tab's icon is white; the others take the tab bar's inactive colour.
+const iconColor = ({ focused, color }: IconProps) => (focused ? palette.TEXT_PRIMARY : color);
+
+const tab = (label: string, icon: (props: IconProps) => React.ReactNode): BottomTabNavigationOptions => ({
+  title: label,
+  tabBarLabel: label,
+  tabBarAccessibilityLabel: label,
+  tabBarIcon: icon,
+});
+
+const homeTab = tab('Home', (props) => <Ionicons name="home" size={props.size} color={iconColor(props)} />);
+const librariesTab = tab('Libraries', (props) => <Ionicons name="book" size={props.size} color={iconColor(props)} />);
+const discoverTab = tab('Discover', (props) => <Ionicons name="globe" size={props.size} color={iconColor(props)} />);
+const certificatesTab = tab('Certificates', (props) => (
+  <MaterialCommunityIcons name="certificate" size={props.size} color={iconColor(props)} />
+));
+
+// Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.
+export function TabsNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} options={homeTab} />
+      <Tabs.Screen name="Libraries" component={LibrariesNavigator} options={librariesTab} />
+      <Tabs.Screen name="Discover" component={DiscoverNavigator} options={discoverTab} />
+      <Tabs.Screen name="Certificates" component={CertificatesNavigator} options={certificatesTab} />
+    </Tabs.Navigator>
+  );
+}
