@@ -19,6 +19,9 @@ type Props = {
 
 type ListSection = SectionListData<CatalogueItem, HomeSectionItem>;
 
+// The list counts headers and footers as cells; the first rows drawn at once are product rows.
+const FIRST_ROWS = 5;
+
 const keyOf = (item: CatalogueItem, index: number) => `${item.id ?? 'item'}-${index}`;
 
 // The home list. A collapsed section draws no rows, so its rows ask for no pictures.
@@ -60,7 +63,7 @@ export function HomeSectionList({ sections, refreshing, onRefresh, onPressSectio
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={5}
+      initialNumToRender={FIRST_ROWS + 2 * listSections.length}
       removeClippedSubviews
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.PRIMARY} />}
     />
