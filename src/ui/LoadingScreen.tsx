@@ -24,6 +24,7 @@ export function LoadingScreen({ loading = false }: Props) {
     <Animated.View
       style={[styles.overlay, { opacity }]}
       pointerEvents={loading ? 'auto' : 'none'}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       accessibilityState={{ busy: loading }}

@@ -10,7 +10,7 @@ export function ModalLoading() {
   return (
     <ReactNativeModal isVisible animationIn="fadeIn" animationOut="fadeOut">
       <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
-        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
           <ActivityIndicator size="large" color={palette.PRIMARY} />
         </View>
       </SafeAreaView>

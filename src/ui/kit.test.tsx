@@ -1,11 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Orientation } from '../rendering/orientation';
 import { startUpDimensions } from '../rendering/responsiveDimensions';
-import { DoneHeaderRight, EmptyList, Input, ListErrorMessage, ListItemMain, Modal, ModalHeader, TextErrorMessage } from './index';
+import {
+  DoneHeaderRight,
+  EmptyList,
+  Input,
+  ListErrorMessage,
+  ListItemMain,
+  LoadingScreen,
+  Modal,
+  ModalHeader,
+  ModalLoading,
+  TextErrorMessage,
+} from './index';
 
 // The orientation service is native: here it reports portrait and lets a test turn the device.
 type MockListener = (change: { orientationInfo: { orientation: number } }) => void;
@@ -172,5 +183,26 @@ describe('Input', () => {
     fireEvent.changeText(field, 'x@y.z');
     expect(onChangeText).toHaveBeenCalledWith('x@y.z');
     expect(field.props.value).toBe('a@b.c');
+  });
+});
+
+describe('loading views', () => {
+  it('LoadingScreen covers the screen while loading and leaves once faded out', async () => {
+    const { rerender } = render(<LoadingScreen loading />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    rerender(<LoadingScreen loading={false} />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    rerender(<LoadingScreen loading />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+
+  it('LoadingScreen shows nothing by default', () => {
+    render(<LoadingScreen />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('ModalLoading shows its spinner while placed', async () => {
+    render(<ModalLoading />);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
 });
