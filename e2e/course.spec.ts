@@ -1,0 +1,177 @@
+import { type Page } from '@playwright/test';
+
+import { expect, portalAdmin, test, withStoredSession } from './fixtures';
+
+type Received = { method: string; path: string; query: Record<string, unknown> };
+
+const requests = async (method: string, pathPart: string) =>
+  ((await portalAdmin('GET', 'requests')) as Received[]).filter((request) => request.method === method && request.path.includes(pathPart));
+
+const sectionPuts = async () => (await requests('PUT', 'learn/guided_content_enrollments/')).filter((request) => request.query.section_id);
+
+const coursePage = (page: Page) => page.frameLocator('iframe[title="Course page"]');
+const pdf = (page: Page) => page.locator('iframe[title="PDF document"]');
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
+const previousButton = (page: Page) => page.getByRole('button', { name: 'Previous', exact: true });
+
+async function openCourse(page: Page, id: number, email = 'teacher@demo.school') {
+  // Pages link two public stylesheets; offline, their lookups would only delay the page.
+  await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+  await withStoredSession(page, email);
+  await page.goto(`/course/${id}/1`);
+}
+
+async function openContents(page: Page, ...chapters: string[]) {
+  await page.getByRole('button', { name: 'Table of contents' }).click();
+  for (const chapter of chapters) await page.getByRole('button', { name: `Open ${chapter}` }).click();
+}
+
+test('a course link opens the course on the section the portal names', async ({ page }) => {
+  await openCourse(page, 101);
+  // Dana resumes at "Building Routines", an HTML page.
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  await expect(page.getByText('Course', { exact: true })).toBeVisible();
+  const [load] = await requests('GET', 'learn/guided_content_enrollments/new');
+  expect(load.query).toMatchObject({ product_id: '101' });
+  expect(load.query).not.toHaveProperty('proctored_code');
+});
+
+test('Next completes a PDF section once and ticks it; Previous goes back without a request', async ({ page }) => {
+  // Sam has finished the first section of course 101 and resumes at its PDF.
+  await openCourse(page, 101, 'new@demo.school');
+  await expect(pdf(page)).toHaveAttribute('src', /sample\.pdf$/);
+  await nextButton(page).click();
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  const puts = await sectionPuts();
+  expect(puts.map((put) => put.query.section_id)).toEqual(['1102']);
+
+  await openContents(page, 'Getting Started');
+  await expect(page.getByRole('button', { name: 'Course Guide, completed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Welcome, completed' })).toBeVisible();
+  await page.getByRole('button', { name: 'Table of contents' }).click();
+
+  await previousButton(page).click();
+  await expect(pdf(page)).toBeVisible();
+  // Moving on from a complete section sends nothing.
+  await nextButton(page).click();
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  expect(await sectionPuts()).toHaveLength(1);
+});
+
+test('the contents jump back and to complete sections, never ahead', async ({ page }) => {
+  await openCourse(page, 101);
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  await openContents(page, 'Check Your Understanding', 'Getting Started');
+  await page.getByRole('button', { name: 'Classroom Management Check', exact: true }).click();
+  await expect(page.getByText('questions')).toHaveCount(0);
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  // Tapping the header again closes the chapter.
+  await page.getByRole('button', { name: 'Check Your Understanding', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Classroom Management Check', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Course Guide, completed' }).click();
+  await expect(pdf(page)).toBeVisible();
+  expect(await sectionPuts()).toHaveLength(0);
+});
+
+test('a MODAL link opens its asset in a dialog; PAGE and LINK open content screens', async ({ page }) => {
+  await openCourse(page, 101);
+  const html = coursePage(page);
+  await html.getByRole('link', { name: 'Routine planning sheet' }).click();
+  // The dialog's header names the asset once it has arrived.
+  await expect(page.getByText('Routine Planning Sheet', { exact: true })).toBeVisible();
+  await expect(pdf(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(pdf(page)).toHaveCount(0);
+
+  await html.getByRole('link', { name: "Teacher's reflection guide" }).click();
+  const reflection = page.frameLocator('iframe[title="Course page"]').last();
+  await expect(page.getByText("Teacher's reflection guide", { exact: true }).first()).toBeVisible();
+  await expect(reflection.getByRole('heading', { name: 'Reflection Guide' })).toBeVisible();
+  await page.goBack();
+  // Back on the course once the content screen has gone.
+  await expect(page.getByText("Teacher's reflection guide", { exact: true })).toHaveCount(0);
+  await expect(page.locator('iframe[title="Course page"]')).toHaveCount(1);
+
+  await coursePage(page).getByRole('link', { name: 'Back to the welcome video' }).click();
+  await expect(page.getByText('Back to the welcome video', { exact: true }).first()).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(1);
+  const [linked] = (await requests('GET', 'learn/digital_assets/502')).filter((request) => request.query.section_id);
+  expect(linked.query.section_id).toBe('1101');
+});
+
+test('an EMBED shows its media once the embed fetch has answered', async ({ page }) => {
+  await openCourse(page, 101);
+  // The page is drawn again once the embed records are in; its stylesheets may take a while to fail offline.
+  await expect(coursePage(page).locator('embed')).toHaveAttribute('src', /\/media\/sample\.mp4$/, { timeout: 20_000 });
+  await expect(coursePage(page).getByText('embed url not found')).toHaveCount(0);
+  const embeds = await requests('GET', 'learn/digital_assets/502');
+  expect(embeds.length).toBeGreaterThan(0);
+  expect(embeds[0].query).not.toHaveProperty('section_id');
+});
+
+test('a video section holds Next until the video has played to its end', async ({ page }) => {
+  await openCourse(page, 101);
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  await nextButton(page).click();
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect(nextButton(page)).toBeDisabled();
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
+  await expect(nextButton(page)).toBeEnabled({ timeout: 15_000 });
+  // The finished video completed its section and went back to the start.
+  expect((await sectionPuts()).map((put) => put.query.section_id)).toEqual(['1103', '1104']);
+  expect(await video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeLessThan(1);
+});
+
+test('extras open in the content area without a section', async ({ page }) => {
+  await openCourse(page, 101);
+  await page.getByRole('button', { name: 'Table of contents' }).click();
+  await page.getByRole('button', { name: 'Extras (4)' }).click();
+  await page.getByRole('button', { name: 'Routine Planning Sheet', exact: true }).click();
+  await expect(pdf(page)).toBeVisible();
+  const [extra] = await requests('GET', 'learn/digital_assets/503');
+  expect(extra.query).not.toHaveProperty('section_id');
+});
+
+test('a course without navigation shows no navigation buttons', async ({ page }) => {
+  // Dana has read the start page of course 105 and resumes at its handout.
+  await openCourse(page, 105);
+  await expect(pdf(page)).toBeVisible();
+  await expect(nextButton(page)).toHaveCount(0);
+  await expect(previousButton(page)).toHaveCount(0);
+  await openContents(page, 'Coming Soon: Science Texts');
+  await expect(page.getByText('No content available.')).toBeVisible();
+});
+
+test.describe('screenshots', () => {
+  test('phone portrait, panel closed and open', async ({ page }) => {
+    await openCourse(page, 101);
+    await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+    await expect(coursePage(page).locator('embed')).toHaveCount(1, { timeout: 20_000 });
+    await page.screenshot({ path: '/tmp/screens7/phone-portrait-closed.png' });
+    await openContents(page, 'Routines and Procedures');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/screens7/phone-portrait-open.png' });
+    await expect(nextButton(page)).toHaveCount(0);
+  });
+
+  test('tablet landscape, panel beside the content', async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 1024 });
+    await openCourse(page, 101);
+    await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+    await expect(coursePage(page).locator('embed')).toHaveCount(1, { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Open Routines and Procedures' }).click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/screens7/tablet-landscape.png' });
+    await expect(nextButton(page)).toBeVisible();
+    // The panel stays beside the content whatever the menu button does.
+    await page.getByRole('button', { name: 'Table of contents' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: 'Getting Started', exact: true })).toBeInViewport();
+    await expect(nextButton(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,53 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSession } from '../core/SessionStore';
+import { AppStatusBar, palette } from '../ui';
+import { malformedMessageLog, readAssetMessage } from './assetMessage';
+import { type ContentScreenParams, type CourseNavigation, pushContentScreen } from './contentRoute';
+import { DigitalContentModal } from './DigitalContentModal';
+import { SectionContent } from './SectionContent';
+
+type Props = { route: RouteProp<ParamListBase, string>; navigation: CourseNavigation };
+
+// A page or section opened from a course page. Its videos cannot be moved forward.
+export function ContentScreen({ route, navigation }: Props) {
+  const { section, noMargin = false, sections = [] } = (route.params ?? {}) as Partial<ContentScreenParams>;
+  const { state } = useSession();
+  const [modalId, setModalId] = useState<number | null>(null);
+  const [modalOpen, setModalOpen] = useState(false);
+  const toggle = useCallback(() => setModalOpen((value) => !value), []);
+  const name = section?.section_name;
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: name ?? '' });
+  }, [navigation, name]);
+
+  const onMessage = (text: string) => {
+    const outcome = readAssetMessage(text, sections);
+    if (outcome.kind === 'malformed') console.log(malformedMessageLog(1));
+    else if (outcome.kind === 'modal') {
+      setModalId(outcome.target);
+      toggle();
+    } else if (outcome.kind === 'open') pushContentScreen(navigation, outcome.params);
+  };
+
+  const assetId = section?.digital_asset?.id;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <View style={[styles.area, { margin: noMargin ? 0 : 2 }]}>
+        {assetId !== undefined ? <SectionContent digitalAssetId={assetId} sectionId={section?.section_id ?? null} host={state.host} onMessage={onMessage} /> : null}
+      </View>
+      {modalOpen && modalId !== null ? (
+        <DigitalContentModal digitalAssetId={modalId} open={modalOpen} toggle={toggle} sectionId={section?.section_id ?? null} sections={sections} navigation={navigation} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.MAIN_BG_COLOR },
+  area: { flex: 1, backgroundColor: 'white' },
+});

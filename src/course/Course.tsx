@@ -1,0 +1,116 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '../data/readers';
+import { getScreenSize } from '../rendering/screenSize';
+import { CertificateButton } from './CertificateButton';
+import type { CourseNavigation } from './contentRoute';
+import { isNextDisabled, isNextVisible, isShowNavigation, withChapterToggled, withSectionComplete } from './courseRules';
+import { DrawerView } from './DrawerView';
+import { isActionRowShown } from './drawerLayout';
+import { GradeExamButton } from './GradeExamButton';
+import { LeftMenu } from './LeftMenu';
+import { LeftSideBar } from './LeftSideBar';
+import { NextButton } from './NextButton';
+import { PreviousButton } from './PreviousButton';
+import { useCoursePlayer } from './useCoursePlayer';
+
+const LINEAR = true;
+
+// The course view: the panel button in the header, the panel and content, and the action row.
+export function Course({ navigation }: { navigation: CourseNavigation }) {
+  const player = useCoursePlayer();
+  const {
+    product,
+    chapterList,
+    sectionList,
+    currentSectionIndex,
+    tableIsVisible,
+    setTableIsVisible,
+    setCurrentSectionIndex,
+    setChapterList,
+    setSectionList,
+    setNextButtonLoading,
+    isLoading,
+    submitAnswerLoading,
+  } = player;
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerLeft: () => <LeftMenu toggleTableOfContents={() => setTableIsVisible(!tableIsVisible)} /> });
+  }, [navigation, tableIsVisible, setTableIsVisible]);
+
+  const onSectionHeaderPress = (id: number | undefined) => setChapterList(withChapterToggled(chapterList, id));
+
+  const handleNextSection = () => {
+    const index = currentSectionIndex;
+    const listWhenPressed = sectionList;
+    if (index < sectionList.length - 1) setCurrentSectionIndex(index + 1);
+    const section = sectionList[index];
+    if (section && !isSectionComplete(section)) {
+      setNextButtonLoading(true);
+      player.sendRequestUpdateSection({
+        id: enrollmentOf(product).id,
+        sectionId: section.section_id,
+        onLoading: () => setNextButtonLoading(true),
+        onSuccess: () => {
+          setNextButtonLoading(false);
+          setSectionList(withSectionComplete(listWhenPressed, index));
+        },
+      });
+    }
+  };
+
+  const handlePreviousSection = () => {
+    if (currentSectionIndex > 0) setCurrentSectionIndex(currentSectionIndex - 1);
+  };
+
+  // The exam view grades; until it comes, the Grade button has nothing to send.
+  const onGradeExam = () => undefined;
+
+  const currentSection = sectionList[currentSectionIndex];
+  const navigationShown = isShowNavigation(product);
+  const nextDisabled =
+    isLoading ||
+    isNextDisabled({ isSectionVideo: player.isSectionVideo, isVideoDone: player.isVideoDone, sectionList, currentSectionIndex, linear: LINEAR });
+
+  return (
+    <View style={styles.screen}>
+      <DrawerView
+        navigation={navigation}
+        courseIsLinear={LINEAR}
+        leftSidebar={
+          <LeftSideBar
+            chapterList={chapterList}
+            currentSectionIndex={currentSectionIndex}
+            extras={readExtras(product)}
+            fetchProduct={player.fetchProduct}
+            isError={player.isError}
+            isLoading={isLoading}
+            onSectionHeaderPress={onSectionHeaderPress}
+            sectionList={sectionList}
+            setCurrentSectionIndex={setCurrentSectionIndex}
+            setExtraDigitalAssetId={player.setExtraDigitalAssetId}
+            setShowTab={player.setShowTab}
+            showTab={player.showTab}
+            linear={LINEAR}
+          />
+        }
+      />
+      {isActionRowShown(getScreenSize(), tableIsVisible) ? (
+        <View style={styles.actionRow} pointerEvents="box-none">
+          {hasCertificates(product) ? <CertificateButton showCertificate={player.showCertificate} setShowCertificate={player.setShowCertificate} /> : null}
+          {navigationShown && currentSectionIndex !== 0 ? <PreviousButton onPress={handlePreviousSection} /> : null}
+          {navigationShown ? <GradeExamButton currentSection={currentSection} onGradeExam={onGradeExam} loading={submitAnswerLoading || isLoading} /> : null}
+          {navigationShown && isNextVisible(currentSectionIndex, sectionList) ? (
+            <NextButton onPress={handleNextSection} loading={player.nextButtonLoading} disabled={nextDisabled} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  actionRow: { position: 'absolute', right: 30, bottom: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+
+import { isSectionComplete } from '../data/readers';
+import type { SectionInfo } from '../data/records';
+import { EmptyList, ListErrorMessage, palette } from '../ui';
+import type { ChapterGroup } from './coursePlayerState';
+import { canJumpToSection } from './courseRules';
+import { CourseListItem } from './CourseListItem';
+import { SectionHeader } from './SectionHeader';
+
+export const TEXT_NO_CONTENT = 'No content available.';
+const CURRENT_ROW = '#999';
+
+type Props = {
+  chapterList: ChapterGroup[];
+  currentSectionIndex?: number;
+  fetchProduct: () => void;
+  isError?: boolean;
+  isLoading?: boolean;
+  onSectionHeaderPress: (id: number | undefined) => void;
+  sectionList: SectionInfo[];
+  setCurrentSectionIndex: (index: number) => void;
+  linear?: boolean;
+};
+
+// The table of contents: chapters with their sections, ticks for the complete ones.
+export function CourseList({
+  chapterList,
+  currentSectionIndex = 0,
+  fetchProduct,
+  isError = false,
+  isLoading = false,
+  onSectionHeaderPress,
+  sectionList,
+  setCurrentSectionIndex,
+  linear = true,
+}: Props) {
+  const empty = () => {
+    if (isLoading) return null;
+    if (isError) return <ListErrorMessage />;
+    return <EmptyList message={TEXT_NO_CONTENT} />;
+  };
+
+  return (
+    <SectionList<SectionInfo, ChapterGroup>
+      sections={chapterList}
+      keyExtractor={(section) => JSON.stringify(section.section_id)}
+      initialNumToRender={20}
+      removeClippedSubviews
+      stickySectionHeadersEnabled={false}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={fetchProduct} />}
+      ListEmptyComponent={empty}
+      renderSectionHeader={({ section: chapter }) => (
+        <SectionHeader title={chapter.title} collapse={chapter.collapse} onPressSection={() => onSectionHeaderPress(chapter.id)} />
+      )}
+      renderSectionFooter={({ section: chapter }) =>
+        !isLoading && chapter.data.length === 0 && !chapter.collapse ? <EmptyList message={TEXT_NO_CONTENT} /> : null
+      }
+      renderItem={({ item, section: chapter }) => {
+        const index = sectionList.findIndex((candidate) => candidate.section_id === item.section_id);
+        const completed = index !== -1 && isSectionComplete(sectionList[index]);
+        return (
+          <CourseListItem
+            title={item.section_name ?? ''}
+            collapse={chapter.collapse}
+            completed={completed}
+            containerStyle={{ backgroundColor: index === currentSectionIndex ? CURRENT_ROW : palette.TEXT_PRIMARY }}
+            onPress={() => {
+              if (canJumpToSection({ index, currentSectionIndex, completed, linear })) setCurrentSectionIndex(index);
+            }}
+          />
+        );
+      }}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: 'white' } });

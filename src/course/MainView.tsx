@@ -1,0 +1,56 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { enrollmentOf, isSectionComplete } from '../data/readers';
+import { SHOW_TAB } from '../rendering/enumerations';
+import { ListErrorMessage, palette } from '../ui';
+import type { CourseNavigation } from './contentRoute';
+import { DigitalAsset } from './DigitalAsset';
+import { ExamSummary } from './ExamSummary';
+import { TranscriptNoticeModal } from './TranscriptNoticeModal';
+import { useCoursePlayer } from './useCoursePlayer';
+
+export const TEXT_COURSE_LOAD_FAILED = 'An error occured while getting Course information.';
+
+type Props = { navigation: CourseNavigation; onSectionVideo: () => void; courseIsLinear?: boolean };
+
+// The content area: the first row of the course's state that applies decides what shows.
+export function MainView({ navigation, onSectionVideo, courseIsLinear = true }: Props) {
+  const player = useCoursePlayer();
+  const { isError, errorMessage, isLoading, nextButtonLoading, showTab, extraDigitalAssetId, sectionList, showCertificate, currentSectionIndex } = player;
+
+  if (isError || errorMessage) return <ListErrorMessage message={errorMessage || TEXT_COURSE_LOAD_FAILED} />;
+  if (isLoading || nextButtonLoading) {
+    return (
+      <View style={styles.fill}>
+        <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.fill} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (showTab === SHOW_TAB.SHOW_EXTRAS) {
+    if (extraDigitalAssetId === null) return <ActivityIndicator size="small" style={styles.small} accessibilityLabel="Choose an extra" />;
+    return <DigitalAsset key={`extra-${extraDigitalAssetId}`} id={extraDigitalAssetId} sectionId={null} sections={sectionList} navigation={navigation} linear={courseIsLinear} />;
+  }
+  if (showCertificate) {
+    return <TranscriptNoticeModal transcriptId={enrollmentOf(player.product).transcript_id} onClose={() => player.setShowCertificate(false)} />;
+  }
+  const section = sectionList[currentSectionIndex];
+  if (!section) return null;
+  if (section.exam) return <ExamSummary exam={section.exam} />;
+  const assetId = section.digital_asset?.id;
+  if (assetId === undefined) return null;
+  return (
+    <DigitalAsset
+      id={assetId}
+      sectionId={section.section_id}
+      onVideoDone={player.onVideoDone}
+      onSectionVideo={onSectionVideo}
+      linear={courseIsLinear}
+      navigation={navigation}
+      sections={sectionList}
+      sectionDone={isSectionComplete(section)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, small: { margin: 20 } });

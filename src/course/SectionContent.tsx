@@ -1,0 +1,96 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useLatest } from '../core/useLatest';
+import { useGetDigitalAsset } from '../data/digitalAssets';
+import { WebView } from '../platform/WebView';
+import { type EmbedUrls, fetchDigitalURLs, getHtmlContentOnclick } from '../rendering/htmlDocuments';
+import { DigitalMediaTypes, isVideoFile } from '../rendering/mediaTypes';
+import { palette, SYSTEM_ERROR_MESSAGE } from '../ui';
+import { embedIdsOf } from './embedIds';
+import { PdfReader } from './PdfReader';
+import { VideoComponent } from './VideoComponent';
+
+export const TEXT_EMBED_FETCH_FAILED = 'Error retrieving digital url';
+const VIDEO_BOTTOM_INSET = 75;
+
+export type SectionContentProps = {
+  digitalAssetId: number | string;
+  sectionId?: number | string | null;
+  host: string;
+  onMessage: (text: string) => void;
+  linear?: boolean;
+  sectionDone?: boolean;
+  onSectionVideo?: () => void;
+  onVideoDone?: () => void;
+  onDigitalAssetNameFetched?: (name: string) => void;
+};
+
+const nothing = () => undefined;
+
+// Loads one asset and shows it: PDF, video, live stream or an HTML page with its embeds.
+export function SectionContent({
+  digitalAssetId,
+  sectionId = null,
+  host,
+  onMessage,
+  linear = true,
+  sectionDone = false,
+  onSectionVideo = nothing,
+  onVideoDone = nothing,
+  onDigitalAssetNameFetched,
+}: SectionContentProps) {
+  const { digitalAsset, isLoading, isError, fetchDigitalAsset } = useGetDigitalAsset();
+  const [embedURLs, setEmbedURLs] = useState<EmbedUrls>({});
+  const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host });
+  const embedCall = useRef(0);
+
+  useEffect(() => {
+    void fetchDigitalAsset(digitalAssetId, sectionId);
+  }, [digitalAssetId, sectionId, fetchDigitalAsset]);
+
+  useEffect(() => {
+    if (!digitalAsset) return;
+    let current = true;
+    if (digitalAsset.html_template) {
+      const call = ++embedCall.current;
+      fetchDigitalURLs(embedIdsOf(digitalAsset.html_template), callbacks.current.host)
+        .then((answers) => {
+          if (!current || call !== embedCall.current || !answers) return;
+          const map: EmbedUrls = {};
+          for (const answer of answers) if (answer.digital_asset_id !== undefined) map[String(answer.digital_asset_id)] = answer;
+          setEmbedURLs(map);
+        })
+        .catch(() => console.log(TEXT_EMBED_FETCH_FAILED));
+    }
+    if (isVideoFile(digitalAsset.digital_media_type)) callbacks.current.onSectionVideo();
+    if (digitalAsset.name) callbacks.current.onDigitalAssetNameFetched?.(digitalAsset.name);
+    return () => {
+      current = false;
+    };
+  }, [digitalAsset, callbacks]);
+
+  const template = digitalAsset?.html_template;
+  const html = useMemo(() => (template ? getHtmlContentOnclick(template, embedURLs) : ''), [template, embedURLs]);
+
+  if (isLoading) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.spinner} accessibilityLabel="Loading content" />;
+  if (isError) return <Text style={styles.error}>{SYSTEM_ERROR_MESSAGE}</Text>;
+  if (!digitalAsset) return <View />;
+  const canForward = !linear || sectionDone;
+  if (digitalAsset.digital_media_type === DigitalMediaTypes.PDF) return <PdfReader uri={digitalAsset.digital_media_url} />;
+  if (digitalAsset.stream_video_type === DigitalMediaTypes.VIDEO_LIVE_STREAM) {
+    const uri = digitalAsset.stream_url;
+    return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
+  }
+  if (isVideoFile(digitalAsset.digital_media_type)) {
+    const uri = digitalAsset.digital_media_url;
+    return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
+  }
+  if (template) return <WebView html={html} onMessage={onMessage} />;
+  return <View />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'center', marginTop: 20 },
+  error: { color: 'red', padding: 20 },
+});

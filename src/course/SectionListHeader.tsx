@@ -1,0 +1,26 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { palette } from '../ui';
+
+type Props = {
+  title: string;
+  onPressSection?: () => void;
+  right?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+export function SectionListHeader({ title, onPressSection, right, containerStyle, titleStyle }: Props) {
+  return (
+    <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={title} style={[styles.box, containerStyle]}>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      {right ?? null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: palette.TEXT_PRIMARY, padding: 10 },
+  title: { fontSize: 32, fontWeight: '400', flexShrink: 1 },
+});
