@@ -11,6 +11,8 @@ const host = env('APP_HOST', 'http://127.0.0.1:4010');
 const scheme = env('APP_SCHEME', 'teacherlearn');
 const portalDomain = env('APP_PORTAL_DOMAIN', new URL(host).hostname);
 const siblingWebHost = env('APP_SIBLING_WEB_HOST', host);
+const androidPackage = env('APP_ANDROID_PACKAGE', 'org.demo.teacherlearn');
+const versionCode = Number(env('APP_VERSION_CODE', '1'));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -22,8 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   android: {
-    package: env('APP_ANDROID_PACKAGE', 'org.demo.teacherlearn'),
-    versionCode: Number(env('APP_VERSION_CODE', '1')),
+    package: androidPackage,
+    versionCode,
   },
   ios: {
     bundleIdentifier: env('APP_IOS_BUNDLE', 'org.demo.teacherlearn'),
@@ -36,6 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-secure-store', 'expo-video', 'expo-web-browser'],
   extra: {
     host,
+    // Web builds drop the android group from the embedded settings; the version line and the
+    // store link still need these two.
+    versionCode,
+    androidPackage,
     oAuthAppName: env('APP_OAUTH_APP_NAME', 'learn_mobile'),
     portalDomain,
     tarnelScheme: env('APP_TARNEL_SCHEME', 'tarnel'),

@@ -22,7 +22,7 @@ export type DeploymentSettings = {
   publisherName: string;
 };
 
-type Extra = Partial<AppConfig & DeploymentSettings>;
+type Extra = Partial<AppConfig & DeploymentSettings & { androidPackage: string }>;
 
 const expoConfig = Constants.expoConfig;
 const extra: Extra = (expoConfig?.extra ?? {}) as Extra;
@@ -33,8 +33,8 @@ export const appConfig: AppConfig = Object.freeze({
   oAuthAppName: text(extra.oAuthAppName),
   scheme: text(Array.isArray(expoConfig?.scheme) ? expoConfig?.scheme[0] : expoConfig?.scheme),
   version: text(expoConfig?.version),
-  versionCode: Number(expoConfig?.android?.versionCode ?? 0),
-  package: text(expoConfig?.android?.package),
+  versionCode: Number(expoConfig?.android?.versionCode ?? extra.versionCode ?? 0),
+  package: text(expoConfig?.android?.package, text(extra.androidPackage)),
   name: text(expoConfig?.name),
 });
 
