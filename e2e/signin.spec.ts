@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, portalAdmin, secondPortalAdmin, test } from './fixtures';
 import { portalUrl, secondPortalUrl } from './ports';
-import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, signInThroughUi } from './steps';
+import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, signInThroughUi, signOffThroughMenu } from './steps';
 
 type ReceivedRequest = { method: string; path: string; query: Record<string, unknown>; body: unknown };
 
@@ -19,11 +19,6 @@ async function openHostDialog(page: Page) {
   const host = page.getByRole('textbox', { name: 'Host' });
   await expect(host).toBeVisible();
   return host;
-}
-
-async function signOff(page: Page) {
-  await page.getByRole('button', { name: 'Sign Off' }).click();
-  await expectSignInScreen(page);
 }
 
 test('the email check leads to the password step', async ({ page }) => {
@@ -131,7 +126,8 @@ test.describe('host override', () => {
     expect(await received(secondPortalAdmin, 'users')).not.toHaveLength(0);
     expect(await received(portalAdmin, 'tokens.json')).toHaveLength(0);
 
-    await signOff(page);
+    await signOffThroughMenu(page);
+    await expectSignInScreen(page);
     await expect(await openHostDialog(page)).toHaveValue(portalUrl);
     await page.getByRole('button', { name: 'Done' }).click();
     await signInThroughUi(page);
