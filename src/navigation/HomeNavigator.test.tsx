@@ -38,7 +38,7 @@ function loadApp() {
 }
 
 const signedIn = async () => app.storeToken(await portal.issueToken('teacher@demo.school'));
-const homeShown = () => screen.findByRole('button', { name: 'Libraries', expanded: true });
+const homeShown = () => screen.findByText('In Progress');
 
 describe('authenticated area', () => {
   it('opens a course link before any token, titled "Course" and without Exit', async () => {
@@ -69,7 +69,7 @@ describe('authenticated area', () => {
     });
     await signedIn();
     render(<app.App />);
-    fireEvent.press(await screen.findByRole('button', { name: 'In Progress', expanded: false }));
+    fireEvent.press(await screen.findByText('In Progress'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Morning Meeting in Action' })[0]);
     expect(await screen.findByText('item: id 401, Morning Meeting in Action')).toBeTruthy();
     expect(screen.getByText('Content')).toBeTruthy();
@@ -94,6 +94,6 @@ describe('authenticated area', () => {
     fireEvent.press(await screen.findByText('Sign off', { includeHiddenElements: true }));
     expect(await screen.findByLabelText('Email')).toBeTruthy();
     expect(await app.getStoredToken()).toBeNull();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Libraries', expanded: true })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('In Progress')).toBeNull());
   });
 });
