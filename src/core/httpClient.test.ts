@@ -119,7 +119,7 @@ describe('describeFailure', () => {
     await storeToken(token);
     await portal.admin('POST', 'faults', { path: '/users', status: 500 });
     const client = await getLoginClient(portal.url);
-    const error = await client.get('users', { params: { page: 2 } }).catch((failure: unknown) => failure);
+    const error = await client.get('users', { params: { page: 2, proctored_code: 'PC2026' } }).catch((failure: unknown) => failure);
     const line = describeFailure(error);
     expect(line).toBe(`GET ${portal.url}/api/v5/users?page=2 500: Request failed with status code 500`);
     expect(line).not.toContain(token);

@@ -82,15 +82,18 @@ export function requestIsSuccess(response: AxiosResponse | null | undefined): bo
 
 export const isCancel = (error: unknown): boolean => isAxiosCancel(error);
 
-// A failure as a log line: method, address without `auth_token`, status and description; never
-// the request headers, which hold the token.
+// Query parameters that never go into a log line: the session token and a typed proctored code.
+const SECRET_PARAMS = ['auth_token', 'proctored_code'];
+
+// A failure as a log line: method, address without its secret parameters, status and
+// description; never the request headers, which hold the token.
 export function describeFailure(error: unknown): string {
   if (!isAxiosError(error)) return String(error instanceof Error ? error.message : error);
   const config = error.config;
   let url = '';
   if (config) {
     url = axios.getUri({ ...config, params: { ...(config.params ?? {}) } });
-    url = withoutParam(url, 'auth_token');
+    url = SECRET_PARAMS.reduce(withoutParam, url);
   }
   const method = (config?.method ?? 'get').toUpperCase();
   const status = error.response ? ` ${error.response.status}` : '';
