@@ -23,8 +23,32 @@ async function openCourse(page: Page, id: number, email = 'teacher@demo.school')
 
 async function openContents(page: Page, ...chapters: string[]) {
   await page.getByRole('button', { name: 'Table of contents' }).click();
-  for (const chapter of chapters) await page.getByRole('button', { name: `Open ${chapter}` }).click();
+  for (const chapter of chapters) await page.getByRole('button', { name: chapter, exact: true }).click();
 }
+
+test('a course opens from the home tab on the section the portal names', async ({ page }) => {
+  await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'In Progress', exact: true }).click();
+  await page.getByRole('button', { name: 'Classroom Management Foundations', exact: true }).click();
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByRole('button', { name: 'In Progress', exact: true })).toBeVisible();
+});
+
+test('a proctored course opens with the accepted code', async ({ page }) => {
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Required', exact: true }).click();
+  await page.getByRole('button', { name: 'State Certification Review: Special Education Law', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Proctored Code' }).fill('PC2026');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(pdf(page)).toBeVisible();
+  const loads = await requests('GET', 'learn/guided_content_enrollments/new');
+  expect(loads.at(-1)?.query).toMatchObject({ product_id: '106', proctored_code: 'PC2026' });
+});
 
 test('a course link opens the course on the section the portal names', async ({ page }) => {
   await openCourse(page, 101);
@@ -164,7 +188,7 @@ test.describe('screenshots', () => {
     await openCourse(page, 101);
     await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
     await expect(coursePage(page).locator('embed')).toHaveCount(1, { timeout: 20_000 });
-    await page.getByRole('button', { name: 'Open Routines and Procedures' }).click();
+    await page.getByRole('button', { name: 'Routines and Procedures', exact: true }).click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/screens7/tablet-landscape.png' });
     await expect(nextButton(page)).toBeVisible();

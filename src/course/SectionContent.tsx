@@ -5,8 +5,9 @@ import { useLatest } from '../core/useLatest';
 import { useGetDigitalAsset } from '../data/digitalAssets';
 import { WebView } from '../platform/WebView';
 import { type EmbedUrls, fetchDigitalURLs, getHtmlContentOnclick } from '../rendering/htmlDocuments';
-import { DigitalMediaTypes, isVideoFile } from '../rendering/mediaTypes';
+import { isVideoFile } from '../rendering/mediaTypes';
 import { palette, SYSTEM_ERROR_MESSAGE } from '../ui';
+import { assetDisplayOf } from './assetDisplay';
 import { embedIdsOf } from './embedIds';
 import { PdfReader } from './PdfReader';
 import { VideoComponent } from './VideoComponent';
@@ -75,19 +76,20 @@ export function SectionContent({
 
   if (isLoading) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.spinner} accessibilityLabel="Loading content" />;
   if (isError) return <Text style={styles.error}>{SYSTEM_ERROR_MESSAGE}</Text>;
-  if (!digitalAsset) return <View />;
   const canForward = !linear || sectionDone;
-  if (digitalAsset.digital_media_type === DigitalMediaTypes.PDF) return <PdfReader uri={digitalAsset.digital_media_url} />;
-  if (digitalAsset.stream_video_type === DigitalMediaTypes.VIDEO_LIVE_STREAM) {
-    const uri = digitalAsset.stream_url;
-    return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
+  switch (assetDisplayOf(digitalAsset)) {
+    case 'pdf':
+      return <PdfReader uri={digitalAsset?.digital_media_url} />;
+    case 'stream':
+    case 'video': {
+      const uri = assetDisplayOf(digitalAsset) === 'stream' ? digitalAsset?.stream_url : digitalAsset?.digital_media_url;
+      return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
+    }
+    case 'page':
+      return <WebView html={html} onMessage={onMessage} />;
+    default:
+      return <View />;
   }
-  if (isVideoFile(digitalAsset.digital_media_type)) {
-    const uri = digitalAsset.digital_media_url;
-    return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
-  }
-  if (template) return <WebView html={html} onMessage={onMessage} />;
-  return <View />;
 }
 
 const styles = StyleSheet.create({

@@ -1,22 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SectionListHeader } from './SectionListHeader';
 
 type Props = { title: string; collapse?: boolean; onPressSection: () => void };
 
-// A chapter's header: its chevron points down while the chapter is closed.
+// A chapter's header: its chevron points down while the chapter is closed. The chevron lies
+// inside the header, so a press on either opens or closes the chapter.
 export function SectionHeader({ title, collapse = false, onPressSection }: Props) {
   return (
     <SectionListHeader
       title={title}
       onPressSection={onPressSection}
+      expanded={!collapse}
       titleStyle={styles.title}
       right={
-        <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={collapse ? `Open ${title}` : `Close ${title}`} hitSlop={8}>
+        <View testID={`chevron ${title}`}>
           <Ionicons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} />
-        </Pressable>
+        </View>
       }
     />
   );

@@ -9,11 +9,15 @@ type Props = {
   right?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  // For a header that opens and closes what lies below it.
+  expanded?: boolean;
 };
 
-export function SectionListHeader({ title, onPressSection, right, containerStyle, titleStyle }: Props) {
+export function SectionListHeader({ title, onPressSection, right, containerStyle, titleStyle, expanded }: Props) {
   return (
-    <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={title} style={[styles.box, containerStyle]}>
+    <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={title}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      style={[styles.box, containerStyle]}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       {right ?? null}
     </Pressable>
