@@ -171,6 +171,53 @@ test('a course without navigation shows no navigation buttons', async ({ page })
   await expect(page.getByText('No content available.')).toBeVisible();
 });
 
+test('an exam section shows its question count, the Grade button and no Next', async ({ page }) => {
+  // Dana resumes course 104 at its quiz, graded once of three attempts.
+  await openCourse(page, 104);
+  await expect(page.getByText('4 questions')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Regrade Exam' })).toBeVisible();
+  await expect(previousButton(page)).toBeVisible();
+  await expect(nextButton(page)).toHaveCount(0);
+});
+
+test('a refused or failed course load shows its error in the content area', async ({ page }) => {
+  await openCourse(page, 106);
+  await expect(page.getByText('Please enter the proctored code to start.')).toBeVisible();
+  await portalAdmin('POST', 'faults', { path: 'guided_content_enrollments/new', status: 500, times: 1 });
+  await page.goto('/course/101/1');
+  await expect(page.getByText('An error occured while getting Course information.')).toBeVisible();
+  await page.getByRole('button', { name: 'Table of contents' }).click();
+  await expect(page.getByText('A system error occurred. Please try again or contact support if problem persists.')).toBeVisible();
+});
+
+test('a one-section assessment shows neither Previous nor Next', async ({ page }) => {
+  await openCourse(page, 201);
+  await expect(page.getByText(/^\d+ questions?$/)).toBeVisible();
+  await expect(previousButton(page)).toHaveCount(0);
+  await expect(nextButton(page)).toHaveCount(0);
+});
+
+test('Next shows its spinner while the section update is on its way', async ({ page }) => {
+  await openCourse(page, 101, 'new@demo.school');
+  await expect(pdf(page)).toBeVisible();
+  await portalAdmin('POST', 'faults', { path: 'guided_content_enrollments/', latencyMs: 1500, times: 1 });
+  await nextButton(page).click();
+  await expect(page.getByLabel('Completing section')).toBeVisible();
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  await expect(page.getByLabel('Completing section')).toHaveCount(0);
+});
+
+test('the Certificate button opens the certificate view in place of the section and closes it', async ({ page }) => {
+  await openCourse(page, 103);
+  await page.getByRole('button', { name: 'Certificate' }).click();
+  await expect(page.getByText(/^Transcript \d+ opens here\.$/)).toBeVisible();
+  // The button under the dialog now reads "Close"; the dialog's own Done closes the view.
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText(/^Transcript \d+ opens here\.$/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Certificate' })).toBeVisible();
+});
+
 test.describe('screenshots', () => {
   test('phone portrait, panel closed and open', async ({ page }) => {
     await openCourse(page, 101);
