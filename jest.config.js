@@ -4,7 +4,7 @@ module.exports = {
   roots: ['<rootDir>/src'],
   // Generous for a cold transform cache on CI; tests wait on real loopback HTTP.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.tsx'],
   // Tests talk to the demo portal over real HTTP: axios's Node build, not the React Native one.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],

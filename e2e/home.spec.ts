@@ -114,10 +114,11 @@ test('a proctored course asks for the code, shows the portal\'s refusal and open
 
   await code.fill('PC2026');
   await code.press('Enter');
-  await expect(page.getByText('Course 106, linear true')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Table of contents' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Course', exact: true })).toBeVisible();
   const sent = (await requests()).filter((r) => r.path.endsWith('/guided_content_enrollments/new')).map((r) => r.query.proctored_code);
-  expect(sent).toEqual([undefined, 'WRONG1', 'PC2026']);
+  // The dialog's three checks, then the course screen's own load with the accepted code.
+  expect(sent).toEqual([undefined, 'WRONG1', 'PC2026', 'PC2026']);
 
   // Exit goes back to the home tab, where the dialog has gone.
   await page.getByRole('button', { name: 'Exit' }).click();
@@ -146,9 +147,6 @@ test('a plain content item on the home tab opens the content detail route', asyn
   await openHome(page);
   await sectionHeader(page, 'In Progress').click();
   await row(page, 'Morning Meeting in Action').click();
-  await expect(page.getByRole('heading', { name: 'ContentDetail' })).toBeVisible();
-  await expect(page.getByText('item: id 401, Morning Meeting in Action')).toBeVisible();
-  await expect(page.getByText('title: Video')).toBeVisible();
   // Opened from the home tab it lies above the tabs and is titled "Content".
   await expect(page.getByRole('heading', { name: 'Content', exact: true })).toBeVisible();
 });
@@ -180,7 +178,7 @@ test('every tab and the side drawer can be reached', async ({ page }) => {
 
 test('a course link opens the course route before sign-in, without Exit', async ({ page }) => {
   await page.goto('/course/101/1');
-  await expect(page.getByText('Course 101, linear 1')).toBeVisible();
+  await expect(page.getByText('Fetching course data...')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Course', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
 });
@@ -188,7 +186,7 @@ test('a course link opens the course route before sign-in, without Exit', async 
 test('a course link opens the course route when signed in, and Exit leads to the tabs', async ({ page }) => {
   await withStoredSession(page);
   await page.goto('/course/104/1');
-  await expect(page.getByText('Course 104, linear 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Table of contents' })).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(sectionHeader(page, 'In Progress')).toBeVisible();
 });

@@ -75,10 +75,13 @@ describe('App start-up', () => {
     expect(await screen.findByLabelText('Email')).toBeTruthy();
   });
 
-  it('opens a course link on the course route with its parameters as texts', async () => {
-    initialUrl = 'teacherlearn://course/42/1';
-    const { App } = app;
+  it('opens a course link on the course screen, which loads that course', async () => {
+    const { App, storeToken } = app;
+    await storeToken(await portal.issueToken('teacher@demo.school'));
+    initialUrl = 'teacherlearn://course/101/1';
     render(<App />);
-    expect(await screen.findByText('Course 42, linear 1')).toBeTruthy();
+    await screen.findByRole('button', { name: 'Table of contents' });
+    const loads = (await portal.requests()).filter((request) => request.path === '/api/v5/learn/guided_content_enrollments/new');
+    expect(loads.map((request) => request.query.product_id)).toEqual(['101']);
   });
 });

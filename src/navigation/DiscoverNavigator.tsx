@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ContentDetailScreen } from '../course/ContentDetailScreen';
 import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
 import type { DiscoverParamList } from './routeParams';
 
@@ -10,7 +11,7 @@ export function DiscoverNavigator() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="DiscoverScreen" component={RoutePlaceholderScreen} options={{ title: 'Discover' }} />
-      <Stack.Screen name="ContentDetail" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="ContentDetail" component={ContentDetailScreen} />
     </Stack.Navigator>
   );
 }

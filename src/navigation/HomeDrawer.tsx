@@ -3,9 +3,9 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import React, { type ReactNode, useEffect } from 'react';
 
 import { HomeScreen } from '../catalogue/HomeScreen';
+import { ContentScreen } from '../course/ContentScreen';
 import { HomeSideMenu } from '../menu/HomeSideMenu';
 import { useDrawerControl } from './drawerControl';
-import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
 import type { HomeDrawerParamList } from './routeParams';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -30,7 +30,7 @@ export function HomeDrawer() {
       )}
     >
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
-      <Drawer.Screen name="ContentScreen" component={RoutePlaceholderScreen} />
+      <Drawer.Screen name="ContentScreen" component={ContentScreen} />
     </Drawer.Navigator>
   );
 }

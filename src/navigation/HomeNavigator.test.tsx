@@ -44,7 +44,7 @@ describe('authenticated area', () => {
   it('opens a course link before any token, titled "Course" and without Exit', async () => {
     initialUrl = 'teacherlearn://course/42/1';
     render(<app.App />);
-    expect(await screen.findByText('Course 42, linear 1')).toBeTruthy();
+    expect(await screen.findByText('Fetching course data...')).toBeTruthy();
     expect(screen.getByText('Course')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByRole('button', { name: 'Exit' })).toBeNull();
@@ -54,10 +54,10 @@ describe('authenticated area', () => {
     await signedIn();
     initialUrl = 'teacherlearn://course/101/1';
     render(<app.App />);
-    await screen.findByText('Course 101, linear 1');
+    await screen.findByRole('button', { name: 'Table of contents' });
     fireEvent.press(await screen.findByRole('button', { name: 'Exit' }));
     expect(await homeShown()).toBeTruthy();
-    expect(screen.queryByText('Course 101, linear 1')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Table of contents' })).toBeNull();
   });
 
   it('titles content detail "Content" above the tabs and by its route name in the Libraries tab', async () => {
@@ -71,8 +71,7 @@ describe('authenticated area', () => {
     render(<app.App />);
     fireEvent.press(await screen.findByText('In Progress'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Morning Meeting in Action' })[0]);
-    expect(await screen.findByText('item: id 401, Morning Meeting in Action')).toBeTruthy();
-    expect(screen.getByText('Content')).toBeTruthy();
+    expect(await screen.findByText('Content')).toBeTruthy();
 
     act(() =>
       app.NavigationService.navigate('TabsNavigator', {
@@ -80,8 +79,7 @@ describe('authenticated area', () => {
         params: { screen: 'ContentDetail', params: { item: { id: 402, name: 'Checklist' } } },
       }),
     );
-    expect(await screen.findByText('item: id 402, Checklist')).toBeTruthy();
-    expect(screen.getAllByText('ContentDetail').length).toBeGreaterThanOrEqual(2);
+    await waitFor(() => expect(screen.getAllByText('ContentDetail').length).toBeGreaterThanOrEqual(1));
   });
 
   it('signs off from the side menu: back to sign-in, with the stored token gone', async () => {

@@ -2,10 +2,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { useSession } from '../core/SessionStore';
+import { ContentDetailScreen } from '../course/ContentDetailScreen';
+import { ContentScreen } from '../course/ContentScreen';
+import { CourseScreen } from '../course/CourseScreen';
 import { CourseExitButton } from './CourseExitButton';
 import { courseTitle } from './courseHeader';
 import { LoadingHomeScreen } from './LoadingHomeScreen';
-import { CourseRouteScreen } from './placeholders/CourseRouteScreen';
 import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
 import type { CourseScreenParams, HomeParamList } from './routeParams';
 import { TabsNavigator } from './TabsNavigator';
@@ -37,13 +39,13 @@ export function HomeNavigator() {
       {signedIn ? (
         <>
           <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ headerShown: false }} />
-          <Stack.Screen name="ContentScreen" component={RoutePlaceholderScreen} options={{ ...lightHeader, title: '' }} />
-          <Stack.Screen name="ContentDetail" component={RoutePlaceholderScreen} options={{ title: 'Content' }} />
+          <Stack.Screen name="ContentScreen" component={ContentScreen} options={{ ...lightHeader, title: '' }} />
+          <Stack.Screen name="ContentDetail" component={ContentDetailScreen} options={{ title: 'Content' }} />
         </>
       ) : (
         <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} />
       )}
-      <Stack.Screen name="CourseScreen" component={CourseRouteScreen} options={courseOptions(signedIn)} />
+      <Stack.Screen name="CourseScreen" component={CourseScreen} options={courseOptions(signedIn)} />
       <Stack.Screen name="ViewCertificate" component={RoutePlaceholderScreen} options={{ title: 'View Certificate' }} />
     </Stack.Navigator>
   );

@@ -39,3 +39,24 @@ jest.mock('expo-secure-store', () => {
   };
   return store;
 });
+
+// The video player and the web view are native views; screens that hold them render a plain
+// stand-in. Tests of those components give their own, controllable ones.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const useVideoPlayer = () => ({
+    currentTime: 0,
+    status: 'idle',
+    playing: false,
+    timeUpdateEventInterval: 0,
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    replaceAsync: async () => undefined,
+  });
+  return { useVideoPlayer, VideoView: (props: object) => <View {...props} /> };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
