@@ -7,10 +7,6 @@ import { Text } from 'react-native';
 import { SessionProvider } from '../core/SessionStore';
 import { CourseScreen } from './CourseScreen';
 
-// Native-only views the waiting screen never reaches.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
-
 const Stack = createStackNavigator();
 
 function SignIn() {
