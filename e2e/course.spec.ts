@@ -21,6 +21,19 @@ async function openCourse(page: Page, id: number, email = 'teacher@demo.school')
   await page.goto(`/course/${id}/1`);
 }
 
+// A dialog slides in; a press inside its page must wait until the frame has stopped moving.
+async function settled(page: Page, frame: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await page.locator(frame).boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function openContents(page: Page, ...chapters: string[]) {
   await page.getByRole('button', { name: 'Table of contents' }).click();
   for (const chapter of chapters) await page.getByRole('button', { name: chapter, exact: true }).click();
@@ -122,6 +135,29 @@ test('a MODAL link opens its asset in a dialog; PAGE and LINK open content scree
   await expect(page.locator('video')).toHaveCount(1);
   const [linked] = (await requests('GET', 'learn/digital_assets/502')).filter((request) => request.query.section_id);
   expect(linked.query.section_id).toBe('1101');
+});
+
+test('a MODAL inside a dialog opens one more on top; a PAGE inside it closes it for a content screen', async ({ page }) => {
+  // The planning sheet answers as a page of links, for this test only.
+  const nested = { digital_asset_id: 503, name: 'Planning Links', html_template: '<p>{{"action": "MODAL", "title": "Deeper", "id": 501}} {{"action": "PAGE", "title": "Reflect", "id": 520}}</p>' };
+  await portalAdmin('POST', 'faults', { path: 'digital_assets/503', status: 200, body: nested });
+  await openCourse(page, 101);
+  await coursePage(page).getByRole('link', { name: 'Routine planning sheet' }).click();
+  await expect(page.getByText('Planning Links', { exact: true })).toBeVisible();
+  const dialogPage = page.frameLocator('iframe[title="Course page"] >> nth=1');
+  await settled(page, 'iframe[title="Course page"] >> nth=1');
+  await dialogPage.getByRole('link', { name: 'Deeper' }).click();
+  await expect(page.getByText('Course Guide', { exact: true })).toBeVisible();
+  await expect(pdf(page)).toBeVisible();
+  await expect(page.getByText('Planning Links', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).last().click();
+  await expect(pdf(page)).toHaveCount(0);
+
+  await settled(page, 'iframe[title="Course page"] >> nth=1');
+  await dialogPage.getByRole('link', { name: 'Reflect' }).click();
+  await expect(page.getByText('Planning Links', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Reflect', { exact: true }).first()).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Course page"] >> nth=-1').getByRole('heading', { name: 'Reflection Guide' })).toBeVisible();
 });
 
 test('an EMBED shows its media once the embed fetch has answered', async ({ page }) => {
