@@ -243,6 +243,19 @@ test('Next shows its spinner while the section update is on its way', async ({ p
   await expect(page.getByLabel('Completing section')).toHaveCount(0);
 });
 
+test('a refused section update brings the user back to the section, with a message, and Next can be pressed again', async ({ page, dialogs }) => {
+  await openCourse(page, 101, 'new@demo.school');
+  await expect(pdf(page)).toBeVisible();
+  await portalAdmin('POST', 'faults', { path: 'guided_content_enrollments/', status: 500, times: 1 });
+  await nextButton(page).click();
+  await expect.poll(() => dialogs).toContain('Error\n\nYour progress on this section could not be saved. Please try again.');
+  await expect(pdf(page)).toBeVisible();
+  await expect(page.getByLabel('Completing section')).toHaveCount(0);
+  await nextButton(page).click();
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  expect((await sectionPuts()).map((put) => put.query.section_id)).toEqual(['1102', '1102']);
+});
+
 test('the Certificate button opens the certificate view in place of the section and closes it', async ({ page }) => {
   await openCourse(page, 103);
   await page.getByRole('button', { name: 'Certificate' }).click();

@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '../data/readers';
+import { showAlert } from '../platform/alert';
 import { getScreenSize } from '../rendering/screenSize';
 import { CertificateButton } from './CertificateButton';
 import type { CourseNavigation } from './contentRoute';
@@ -14,6 +15,9 @@ import { LeftSideBar } from './LeftSideBar';
 import { NextButton } from './NextButton';
 import { PreviousButton } from './PreviousButton';
 import { useCoursePlayer } from './useCoursePlayer';
+
+export const TEXT_SECTION_NOT_SAVED_TITLE = 'Error';
+export const TEXT_SECTION_NOT_SAVED = 'Your progress on this section could not be saved. Please try again.';
 
 const LINEAR = true;
 
@@ -55,6 +59,13 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
         onSuccess: () => {
           setNextButtonLoading(false);
           setSectionList(withSectionComplete(listWhenPressed, index));
+        },
+        // The portal did not record the section: back to it, so that Next can be pressed again,
+        // rather than a spinner that only a reload would end.
+        onError: () => {
+          setNextButtonLoading(false);
+          setCurrentSectionIndex(index);
+          showAlert(TEXT_SECTION_NOT_SAVED_TITLE, TEXT_SECTION_NOT_SAVED);
         },
       });
     }

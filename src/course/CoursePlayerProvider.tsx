@@ -49,12 +49,12 @@ export function Provider({ courseId, code = null, children }: Props) {
   const fetchProduct = useCallback(() => loadCourse(route.current.courseId, route.current.code), [loadCourse, route]);
 
   const sendRequestUpdateSection = useCallback(
-    ({ id, sectionId, onLoading, onSuccess }: UpdateSectionRequest) => {
+    ({ id, sectionId, onLoading, onSuccess, onError }: UpdateSectionRequest) => {
       if (id === undefined || sectionId === undefined) {
         console.warn('Section complete not sent: the course record names no enrollment or section.');
         return;
       }
-      void updateSection({ id, sectionId, onLoading, onSuccess });
+      void updateSection({ id, sectionId, onLoading, onSuccess, onError });
     },
     [updateSection],
   );

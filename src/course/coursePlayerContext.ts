@@ -9,6 +9,7 @@ export type UpdateSectionRequest = {
   sectionId: number | undefined;
   onLoading?: () => void;
   onSuccess: () => void;
+  onError?: () => void;
 };
 
 export type SubmitExamRequest = {

@@ -72,12 +72,18 @@ describe('section complete', () => {
     expect(isSectionComplete(section)).toBe(true);
   });
 
-  it('only logs a failure: no callback runs after the request', async () => {
+  it('logs a failure and tells only onError, when one is given', async () => {
     await session.portal.admin('POST', 'faults', { path: '/guided_content_enrollments/', status: 500 });
     const { onLoading, onSuccess } = await send(77, 1103);
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(session.lines).toContainEqual(expect.stringContaining(TEXT_UPDATE_SECTION_FAILED));
+
+    const onError = jest.fn();
+    const { result } = await renderHookOn(session.portal.url, () => useUpdateSectionComplete());
+    await act(() => result.current.sendRequest({ id: 77, sectionId: 1103, onSuccess, onError }));
+    expect(onError.mock.calls).toEqual([[]]);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });
 

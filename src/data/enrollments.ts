@@ -60,15 +60,25 @@ export function useGetProduct() {
   return { sendRequest };
 }
 
-// Reports a section as complete. A failure is only logged: the caller hears nothing.
+type UpdateSectionRequest = {
+  id: number | string;
+  sectionId: number | string;
+  onLoading?: () => void;
+  onSuccess: () => void;
+  // Optional: lets the course screen take its spinner down and say so when the portal refuses.
+  onError?: () => void;
+};
+
+// Reports a section as complete. A failure is logged, and told to `onError` when given.
 export function useUpdateSectionComplete() {
   const { send, isOpen } = usePlainSender();
   const sendRequest = useCallback(
-    async ({ id, sectionId, onLoading, onSuccess }: { id: number | string; sectionId: number | string; onLoading?: () => void; onSuccess: () => void }) => {
+    async ({ id, sectionId, onLoading, onSuccess, onError }: UpdateSectionRequest) => {
       onLoading?.();
       const outcome = await send({ method: 'put', path: sectionCompletePath(id, sectionId) });
       if (outcome.kind === 'failure') {
         logFailure(TEXT_UPDATE_SECTION_FAILED, outcome.error);
+        if (isOpen()) onError?.();
         return;
       }
       if (isOpen()) onSuccess();
