@@ -39,7 +39,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules lazily (after a portal is up, or around jest.mock).
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

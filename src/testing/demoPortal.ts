@@ -2,7 +2,6 @@
 // what it received. No HTTP client is mocked; tests look at the portal's side of the wire.
 import axios from 'axios';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startPortal } = require('../../scripts/portal-process');
 
 export type ReceivedRequest = {

@@ -1,0 +1,42 @@
+// Component tests of the whole app against a demo portal of the test file's own. The app's
+// configured host must be that portal, so test files mock the configuration with
+// `jest.mock('../core/config', () => require('../testing/appOnDemoPortal').configOnTestPortal())`
+// and the app is loaded only once the portal is up.
+import type React from 'react';
+import { Alert, Linking } from 'react-native';
+
+import { type DemoPortal, startDemoPortal } from './demoPortal';
+
+export function configOnTestPortal() {
+  const actual = jest.requireActual('../core/config');
+  return { ...actual, appConfig: { ...actual.appConfig, host: process.env.TEST_PORTAL_URL } };
+}
+
+export type AppOnDemoPortal = {
+  portal: DemoPortal;
+  App: React.ComponentType;
+  // The URL the app is opened with; none unless a test sets one.
+  initialUrl: string | null;
+  signIn: (email?: string) => Promise<void>;
+};
+
+export function appOnDemoPortal(): AppOnDemoPortal {
+  const harness = { initialUrl: null } as AppOnDemoPortal;
+  beforeAll(async () => {
+    harness.portal = await startDemoPortal();
+    process.env.TEST_PORTAL_URL = harness.portal.url;
+    harness.App = require('../navigation/App').default;
+    const { storeToken } = require('../core/tokenStorage');
+    harness.signIn = async (email = 'teacher@demo.school') => storeToken(await harness.portal.issueToken(email));
+  }, 60_000);
+  afterAll(() => harness.portal?.stop());
+  beforeEach(async () => {
+    await harness.portal.reset();
+    harness.initialUrl = null;
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => harness.initialUrl);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return harness;
+}
