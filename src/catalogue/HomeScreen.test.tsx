@@ -116,7 +116,7 @@ describe('HomeScreen', () => {
     fireEvent.press(row('Early Literacy Toolkit')!);
     expect(navigate).toHaveBeenLastCalledWith(
       'Libraries',
-      { screen: 'LibraryProducts', params: { item: expect.objectContaining({ id: 301 }), title: 'Early Literacy Toolkit' }, initial: false },
+      { screen: 'LibraryProducts', params: { item: expect.objectContaining({ id: 301 }), title: 'Early Literacy Toolkit' }, initial: false, pop: true },
       { pop: true },
     );
 

@@ -49,7 +49,7 @@ function ProctoredCodeDialog({ toggle, item, navigation }: Omit<Props, 'open'>) 
       }
       setErrorMessage(undefined);
       if (enrollmentOf(course).id !== undefined && item) {
-        openProductRoute(navigation, courseRoute(item, code ?? ''));
+        openProductRoute(navigation, courseRoute(item, code));
         close();
       }
     },

@@ -67,7 +67,7 @@ describe('product router', () => {
     const library = makeBundle({ id: 301, name: 'Early Literacy Toolkit' });
     expect(productRoute('openLibrary', library)).toEqual({
       name: 'Libraries',
-      params: { screen: 'LibraryProducts', params: { item: library, title: 'Early Literacy Toolkit' }, initial: false },
+      params: { screen: 'LibraryProducts', params: { item: library, title: 'Early Literacy Toolkit' }, initial: false, pop: true },
     });
   });
 });

@@ -33,7 +33,7 @@ export function decideProductRoute(list: ProductList, item: RoutedItem, sectionI
 }
 
 export type ProductRoute =
-  | { name: 'Libraries'; params: { screen: 'LibraryProducts'; params: { item: CatalogueItem; title?: string }; initial: false } }
+  | { name: 'Libraries'; params: { screen: 'LibraryProducts'; params: { item: CatalogueItem; title?: string }; initial: false; pop: true } }
   | { name: 'ContentDetail'; params: { item: CatalogueItem; title?: string } }
   | { name: 'CourseScreen'; params: { courseId?: number; courseLinear: true; title?: string; code?: string } };
 
@@ -46,8 +46,9 @@ export const courseRoute = (item: RoutedItem, code?: string): ProductRoute => ({
 export function productRoute(decision: Exclude<ProductDecision, 'askProctoredCode'>, item: CatalogueItem): ProductRoute {
   switch (decision) {
     case 'openLibrary':
-      // On top of the tab's libraries list, so that Back returns to it.
-      return { name: 'Libraries', params: { screen: 'LibraryProducts', params: { item, title: item.name }, initial: false } };
+      // On top of the tab's libraries list, so that Back returns to it; a product list already
+      // open in that stack is returned to rather than stacked again.
+      return { name: 'Libraries', params: { screen: 'LibraryProducts', params: { item, title: item.name }, initial: false, pop: true } };
     case 'openContentDetail':
       return { name: 'ContentDetail', params: { item, title: (item as RoutedItem).product_type } };
     case 'openCourse':

@@ -67,6 +67,7 @@ describe('confirmEmail', () => {
   it.each([
     ['the portal errors text', { status: 200, body: { errors: 'We could not find an account with that email address.' } }, 'We could not find an account with that email address.'],
     ['a response error without errors', { status: 204 }, 'An error occured. (Response error)'],
+    ['a response error whose errors is null', { status: 201, body: { errors: null } }, 'An error occured. (Response error)'],
     ['the failed answer message', { status: 500, body: { message: 'Server down' } }, 'Server down'],
     ['the client description without message', { status: 500, body: {} }, 'Request failed with status code 500'],
   ])('fails with %s', async (_name, fault, message) => {

@@ -16,8 +16,13 @@ export function errorsToMessage(errors: unknown): string {
   return '';
 }
 
-export const hasErrors = (body: unknown): body is { errors: unknown } =>
-  !!body && typeof body === 'object' && 'errors' in body && (body as { errors?: unknown }).errors !== undefined;
+// A body "has errors" when its `errors` member is anything but absent, null, false, 0 or the
+// empty text; an empty list or record counts as present.
+export const hasErrors = (body: unknown): body is { errors: unknown } => {
+  if (!body || typeof body !== 'object' || !('errors' in body)) return false;
+  const errors = (body as { errors?: unknown }).errors;
+  return !(errors === undefined || errors === null || errors === false || errors === 0 || errors === '');
+};
 
 // The `message` member of a failed request's answer, when the portal sent one.
 export function responseMessage(error: unknown): string | undefined {

@@ -2,6 +2,7 @@ import axios, { type AxiosError, create as createAxios, isAxiosError, isCancel a
 
 import { showAlert } from '../platform/alert';
 import { API_VERSION } from './constants';
+import { hasErrors } from './errorMessage';
 import { NavigationService } from './NavigationService';
 import { type QueryParams, serializeQuery, withoutParam } from './queryString';
 import { getAccessToken, removeStoredToken } from './tokenStorage';
@@ -72,12 +73,7 @@ export async function getLoginClient(host: string): Promise<AxiosInstance> {
 
 export function requestIsSuccess(response: AxiosResponse | null | undefined): boolean {
   if (!response) return false;
-  const body: unknown = response.data;
-  if (body === undefined || body === null || body === '') return true;
-  if (typeof body !== 'object') return true;
-  const errors = (body as { errors?: unknown }).errors;
-  if (!('errors' in body)) return true;
-  return errors === null || errors === false || errors === 0 || errors === '' || errors === undefined;
+  return !hasErrors(response.data);
 }
 
 export const isCancel = (error: unknown): boolean => isAxiosCancel(error);

@@ -19,6 +19,7 @@ describe('withoutParam', () => {
     ['http://h/api/v5/users?auth_token=secret', 'http://h/api/v5/users'],
     ['http://h/x?section_id=4&auth_token=secret&page=2', 'http://h/x?section_id=4&page=2'],
     ['http://h/x', 'http://h/x'],
+    ['http://h/x?bad=%E0%A4%A&auth_token=secret', 'http://h/x?bad=%E0%A4%A'],
   ])('%s', (url, expected) => {
     expect(withoutParam(url, 'auth_token')).toBe(expected);
   });

@@ -30,6 +30,14 @@ export function serializeQuery(params: QueryParams | undefined): string {
 export function withoutParam(url: string, name: string): string {
   const [base, query] = url.split('?', 2);
   if (query === undefined) return url;
-  const kept = query.split('&').filter((pair) => decodeURIComponent(pair.split('=')[0]) !== name);
+  const nameOf = (pair: string): string => {
+    const raw = pair.split('=')[0];
+    try {
+      return decodeURIComponent(raw);
+    } catch {
+      return raw;
+    }
+  };
+  const kept = query.split('&').filter((pair) => nameOf(pair) !== name);
   return kept.length ? `${base}?${kept.join('&')}` : base;
 }

@@ -52,6 +52,7 @@ export function Provider({ courseId, code = null, children }: Props) {
     ({ id, sectionId, onLoading, onSuccess, onError }: UpdateSectionRequest) => {
       if (id === undefined || sectionId === undefined) {
         console.warn('Section complete not sent: the course record names no enrollment or section.');
+        onError?.();
         return;
       }
       void updateSection({ id, sectionId, onLoading, onSuccess, onError });

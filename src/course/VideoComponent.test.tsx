@@ -7,6 +7,8 @@ import { VideoComponent } from './VideoComponent';
 type Listener = (payload?: unknown) => void;
 const mockPlayer = {
   currentTime: 0,
+  duration: 3,
+  play: jest.fn(),
   status: 'readyToPlay',
   playing: false,
   listeners: new Map<string, Set<Listener>>(),
@@ -27,6 +29,7 @@ jest.mock('expo-video', () => {
 
 beforeEach(() => {
   mockPlayer.currentTime = 0;
+  mockPlayer.duration = 3;
   mockPlayer.listeners.clear();
 });
 
@@ -49,6 +52,17 @@ describe('VideoComponent', () => {
     render(<VideoComponent sourceUri="http://127.0.0.1/media/sample.mp4" canForward />);
     report(60);
     expect(mockPlayer.currentTime).toBe(0);
+  });
+
+  it('does not finish a video whose end was reached by jumping ahead', () => {
+    const onVideoDone = jest.fn();
+    mockPlayer.duration = 60;
+    render(<VideoComponent sourceUri="http://127.0.0.1/media/sample.mp4" canForward={false} onVideoDone={onVideoDone} />);
+    report(2);
+    mockPlayer.emit('playToEnd');
+    expect(onVideoDone).not.toHaveBeenCalled();
+    expect(mockPlayer.currentTime).toBe(2);
+    expect(mockPlayer.play).toHaveBeenCalled();
   });
 
   it('reports the end once and starts again from 0', () => {

@@ -42,6 +42,14 @@ export function VideoComponent({ sourceUri, canForward = true, onVideoDone, bott
       if (checked.seekTo !== null) seek(player, checked.seekTo / 1000);
     });
     const ends = player.addListener('playToEnd', () => {
+      // The end counts as one more report: a jump to the last seconds must not finish the video.
+      const end = typeof player.duration === 'number' && player.duration > 0 ? player.duration * 1000 : undefined;
+      const checked = checkVideoPosition({ canForward: callbacks.current.canForward, lastAccepted: lastAccepted.current, reported: end });
+      if (checked.seekTo !== null) {
+        seek(player, checked.seekTo / 1000);
+        player.play();
+        return;
+      }
       callbacks.current.onVideoDone?.();
       lastAccepted.current = 0;
       seek(player, 0);

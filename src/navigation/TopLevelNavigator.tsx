@@ -21,12 +21,13 @@ export function TopLevelNavigator() {
       loadToken: (token: string) => session.current.loadToken(token),
       getUserInfo: () => session.current.getUserInfo(),
     };
-    Linking.getInitialURL()
-      .then(async (url) => {
-        if (url) await handleLink(url, proxy);
+    Linking.getInitialURL().then(
+      (url) => {
+        if (url) handleLink(url, proxy).catch(() => console.log('The opening link could not be handled'));
         else console.log('An error occured. No URL for Linking.');
-      })
-      .catch((error: unknown) => console.log('LINK TEST An error occurred', error instanceof Error ? error.message : error));
+      },
+      (error: unknown) => console.log('LINK TEST An error occurred', error instanceof Error ? error.message : error),
+    );
     const subscription = Linking.addEventListener('url', (event: { url?: string }) => {
       if (event.url) void handleLink(event.url, proxy);
     });

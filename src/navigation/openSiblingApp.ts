@@ -22,7 +22,8 @@ export async function openSiblingApp(app: SiblingApp): Promise<void> {
     } else {
       await Linking.openURL(webUrl);
     }
-  } catch (error) {
-    console.warn('Could not open the sibling app', app, error instanceof Error ? error.message : '');
+  } catch {
+    // The platform's error repeats the address, which holds the handed-off session: not logged.
+    console.warn('Could not open the sibling app', app);
   }
 }

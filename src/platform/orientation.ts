@@ -15,12 +15,15 @@ export function initialOrientation(): OrientationValue {
 
 export function watchOrientation(listener: OrientationListener): () => void {
   let active = true;
+  // A turn reported before the first answer is newer than that answer.
+  let changed = false;
   ScreenOrientation.getOrientationAsync()
     .then((orientation) => {
-      if (active && known(orientation)) listener(orientation);
+      if (active && !changed && known(orientation)) listener(orientation);
     })
     .catch(() => undefined);
   const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) => {
+    changed = true;
     if (known(orientationInfo.orientation)) listener(orientationInfo.orientation);
   });
   return () => {

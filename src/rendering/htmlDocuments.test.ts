@@ -83,6 +83,8 @@ describe('getHtmlContentOnclick', () => {
 
   it('writes "embed url not found" for an embed the map lacks', () => {
     expect(getHtmlContentOnclick('{{"action": "EMBED", "title": "Clip", "id": 9}}', {})).toContain(`      ${EMBED_NOT_FOUND}\n`);
+    // Names of built-in members are not entries either.
+    expect(getHtmlContentOnclick('{{"action": "EMBED", "title": "Clip", "id": "constructor"}}', {})).toContain(`      ${EMBED_NOT_FOUND}\n`);
   });
 
   it.each([

@@ -42,7 +42,9 @@ function convertPlaceholder(placeholder: string, embedURLs: EmbedUrls): string {
     return `<a href="action" onclick="clickYourButton('${messageLiteral(placeholder)}')">${linkText}</a>`;
   }
   if (action !== ASSET_ACTION.EMBED) return '';
-  const entry = embedURLs[String(id)];
+  const key = String(id);
+  // Own entries only: an id such as "constructor" must not find a built-in member.
+  const entry = Object.prototype.hasOwnProperty.call(embedURLs, key) ? embedURLs[key] : undefined;
   if (!entry) return EMBED_NOT_FOUND;
   return `<embed src="${attribute(entry.digital_media_url)}" type="${attribute(entry.digital_media_type)}" frameBorder="0" scrolling="auto" height="100%" width="100%"></embed>`;
 }
