@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isActionAddress, type WebViewProps } from './webViewTypes';
+import { pageNavigation, type WebViewProps } from './webViewTypes';
 
 const ANY_ORIGIN = ['*'];
 
@@ -17,7 +17,11 @@ export function WebView({ html, onMessage, style }: WebViewProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows
-      onShouldStartLoadWithRequest={(request) => !isActionAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = pageNavigation(request.url, request.isTopFrame);
+        if (decision === 'openOutside') Linking.openURL(request.url).catch(() => undefined);
+        return decision === 'load';
+      }}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
       style={[styles.page, style]}
     />

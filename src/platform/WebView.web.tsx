@@ -8,12 +8,21 @@ const MESSAGE_KEY = 'courseAssetMessage';
 
 // The page's side of the bridge: the same `window.ReactNativeWebView.postMessage` as on a device,
 // posting to the app's origin only; and links to "action" stay on the page.
-function bridgeScript(appOrigin: string): string {
+// Each document gets a key of its own. A link can take the frame to another page, whose window
+// object stays the frame's; that page cannot read the document it replaced, so it cannot know
+// the key, and what it posts is not taken for a message of the course page.
+export function newBridgeKey(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function bridgeScript(appOrigin: string, key: string): string {
   const origin = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
   return (
     '<script>(function () {' +
     `var appOrigin = ${origin};` +
-    `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage({ ${MESSAGE_KEY}: String(data) }, appOrigin); } };` +
+    `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage({ ${MESSAGE_KEY}: String(data), key: ${JSON.stringify(key)} }, appOrigin); } };` +
     'document.addEventListener("click", function (event) {' +
     'var target = event.target; var link = target && target.closest ? target.closest(\'a[href="action"]\') : null;' +
     'if (link) event.preventDefault();' +
@@ -23,8 +32,8 @@ function bridgeScript(appOrigin: string): string {
 }
 
 // Before anything of the page, inside its head when it has one.
-export function withBridge(html: string, appOrigin: string): string {
-  const script = bridgeScript(appOrigin);
+export function withBridge(html: string, appOrigin: string, key: string): string {
+  const script = bridgeScript(appOrigin, key);
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (!head) return script + html;
   const at = head.index + head[0].length;
@@ -36,21 +45,30 @@ export function withBridge(html: string, appOrigin: string): string {
 export function WebView({ html, onMessage, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useLatest(onMessage);
-  const document = useMemo(() => withBridge(html, window.location.origin), [html]);
+  const key = useMemo(() => newBridgeKey(), []);
+  const document = useMemo(() => withBridge(html, window.location.origin, key), [html, key]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data: unknown = event.data && typeof event.data === 'object' ? (event.data as Record<string, unknown>)[MESSAGE_KEY] : undefined;
+      const posted = event.data && typeof event.data === 'object' ? (event.data as Record<string, unknown>) : {};
+      if (posted.key !== key) return;
+      const data: unknown = posted[MESSAGE_KEY];
       if (typeof data === 'string') handler.current(data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [handler]);
+  }, [handler, key]);
 
   return (
     <View style={[styles.page, style]}>
-      <iframe ref={frame} srcDoc={document} sandbox="allow-scripts" title="Course page" style={frameStyle} />
+      <iframe
+        ref={frame}
+        srcDoc={document}
+        sandbox="allow-scripts"
+        title="Course page"
+        style={frameStyle}
+      />
     </View>
   );
 }
