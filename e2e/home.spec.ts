@@ -130,11 +130,12 @@ test('a library on the home tab opens the Libraries tab on its product list, abo
   await openHome(page);
   await row(page, 'Early Literacy Toolkit').click();
   await expect(page.getByRole('tab', { name: 'Libraries' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'LibraryProducts' })).toBeVisible();
-  await expect(page.getByText('item: id 301, Early Literacy Toolkit')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Early Literacy Toolkit' })).toBeVisible();
+  // The library's own products, not the home rows.
+  await expect(row(page, 'Morning Meeting in Action')).toBeVisible();
   await page.getByRole('link', { name: 'Libraries, back' }).click();
-  await expect(page.getByRole('heading', { name: 'LibrariesScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Libraries', exact: true }).last()).toBeVisible();
+  await expect(row(page, 'Details of Early Literacy Toolkit')).toBeVisible();
 });
 
 test('a plain content item on the home tab opens the content detail route', async ({ page }) => {
@@ -154,7 +155,7 @@ test('a plain content item on the home tab opens the content detail route', asyn
 test('every tab and the side drawer can be reached', async ({ page }) => {
   await openHome(page);
   for (const [tab, screen] of [
-    ['Libraries', 'LibrariesScreen'],
+    ['Libraries', 'Libraries'],
     ['Discover', 'DiscoverScreen'],
     ['Certificates', 'Certificates'],
   ]) {

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { LibrariesScreen } from '../catalogue/LibrariesScreen';
+import { LibraryDetailScreen } from '../catalogue/LibraryDetailScreen';
+import { LibraryProductsScreen } from '../catalogue/LibraryProductsScreen';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
-import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
 import type { LibrariesParamList } from './routeParams';
 
 const Stack = createStackNavigator<LibrariesParamList>();
@@ -11,10 +13,10 @@ const Stack = createStackNavigator<LibrariesParamList>();
 export function LibrariesNavigator() {
   return (
     <Stack.Navigator initialRouteName="LibrariesScreen">
-      <Stack.Screen name="LibrariesScreen" component={RoutePlaceholderScreen} options={{ title: 'Libraries' }} />
+      <Stack.Screen name="LibrariesScreen" component={LibrariesScreen} options={{ title: 'Libraries' }} />
       <Stack.Screen name="ContentDetail" component={ContentDetailScreen} />
-      <Stack.Screen name="LibraryProducts" component={RoutePlaceholderScreen} options={({ route }) => ({ title: route.params?.title ?? '' })} />
-      <Stack.Screen name="LibraryDetail" component={RoutePlaceholderScreen} options={{ title: 'Library Details' }} />
+      <Stack.Screen name="LibraryProducts" component={LibraryProductsScreen} options={({ route }) => ({ title: route.params?.title ?? '' })} />
+      <Stack.Screen name="LibraryDetail" component={LibraryDetailScreen} options={{ title: 'Library Details' }} />
     </Stack.Navigator>
   );
 }

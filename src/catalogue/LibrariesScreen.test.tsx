@@ -1,0 +1,93 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { sessionOn } from '../data/testing/portalSession';
+import { signedInPortal } from '../data/testing/signedInPortal';
+import { SYSTEM_ERROR_MESSAGE } from '../ui';
+import { LibrariesScreen, TEXT_NO_LIBRARIES } from './LibrariesScreen';
+
+const session = signedInPortal();
+
+const LIBRARIES = ['Early Literacy Toolkit', 'STEM Teaching Collection', 'Phonics Mini-Library', 'Arts Integration (coming soon)'];
+
+function renderLibraries() {
+  const navigate = jest.fn();
+  const Session = sessionOn(session.portal.url);
+  render(
+    <Session>
+      <LibrariesScreen navigation={{ navigate } as unknown as NavigationProp<ParamListBase>} />
+    </Session>,
+  );
+  return navigate;
+}
+
+const fault = (body: object) => session.portal.admin('POST', 'faults', body);
+const shownLibraries = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => LIBRARIES.includes(label) || label === 'Freshly Added Library');
+// A row's name takes in the names of the controls inside it; this is the control itself.
+const control = (label: string) => screen.getAllByRole('button', { name: label }).find((button) => button.props.accessibilityLabel === label)!;
+const bundleRequests = async () => (await session.requests()).filter((r) => r.path.endsWith('/learn/products/bundles'));
+
+describe('LibrariesScreen', () => {
+  it('lists the libraries in answer order with publisher and package', async () => {
+    renderLibraries();
+    await waitFor(() => expect(shownLibraries()).toEqual(LIBRARIES));
+    expect(screen.getAllByText('by: Brightpath Learning')).toHaveLength(2);
+    expect(screen.getByText('K–3 Reading Package')).toBeTruthy();
+    // An empty publisher still reads "by: ".
+    expect(screen.getByText('by:')).toBeTruthy();
+    expect(screen.queryByText(TEXT_NO_LIBRARIES)).toBeNull();
+    expect(await bundleRequests()).toHaveLength(1);
+  });
+
+  it('opens a library\'s products from the row and its chevron, and its details from its picture', async () => {
+    const navigate = renderLibraries();
+    await waitFor(() => expect(shownLibraries()).toEqual(LIBRARIES));
+    const literacy = expect.objectContaining({ id: 301, name: 'Early Literacy Toolkit', publisher: 'Brightpath Learning' });
+
+    fireEvent.press(control('Early Literacy Toolkit'));
+    expect(navigate).toHaveBeenLastCalledWith('LibraryProducts', { item: literacy, title: 'Early Literacy Toolkit' });
+    navigate.mockClear();
+    fireEvent.press(control('Open STEM Teaching Collection'));
+    expect(navigate).toHaveBeenLastCalledWith('LibraryProducts', { item: expect.objectContaining({ id: 302 }), title: 'STEM Teaching Collection' });
+    navigate.mockClear();
+    fireEvent.press(control('Details of Early Literacy Toolkit'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenLastCalledWith('LibraryDetail', { item: literacy });
+  });
+
+  it.each<[string, object, string, string]>([
+    ['an empty answer', { status: 200, body: [] }, TEXT_NO_LIBRARIES, SYSTEM_ERROR_MESSAGE],
+    ['an answer that is not a list', { status: 200, body: { data: 'libraries' } }, TEXT_NO_LIBRARIES, SYSTEM_ERROR_MESSAGE],
+    ['a failed request', { status: 500 }, SYSTEM_ERROR_MESSAGE, TEXT_NO_LIBRARIES],
+  ])('shows %s as its own message', async (_, answer, shown, notShown) => {
+    await fault({ path: '/products/bundles', ...answer });
+    renderLibraries();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
+    expect(shownLibraries()).toEqual([]);
+  });
+
+  it('keeps its rows and shows no error when a refresh fails, and shows the new rows after a good one', async () => {
+    renderLibraries();
+    await waitFor(() => expect(shownLibraries()).toEqual(LIBRARIES));
+
+    await fault({ path: '/products/bundles', status: 500, times: 1, latencyMs: 200 });
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(await bundleRequests()).toHaveLength(2);
+    expect(shownLibraries()).toEqual(LIBRARIES);
+    expect(screen.queryByText(SYSTEM_ERROR_MESSAGE)).toBeNull();
+
+    await fault({ path: '/products/bundles', status: 200, body: [{ id: 399, name: 'Freshly Added Library', publisher: 'Demo' }], times: 1 });
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(shownLibraries()).toEqual(['Freshly Added Library']));
+    expect(screen.getByText('by: Demo')).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { useGetBundles } from '../data/bundles';
+import type { BundleInfo } from '../data/records';
+import { ListRefreshControl } from '../platform/ListRefreshControl';
+import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';
+import { LibraryListItem } from './LibraryListItem';
+
+export const TEXT_NO_LIBRARIES = 'No products are available.';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+const keyOf = (library: BundleInfo, index: number) => `${library.id ?? 'library'}-${index}`;
+
+// The Libraries tab: every content library the portal offers the user.
+export function LibrariesScreen({ navigation }: Props) {
+  const [libraries, setLibraries] = useState<BundleInfo[]>([]);
+  const [error, setError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const { sendRequest } = useGetBundles();
+
+  // A failed refresh keeps the rows already shown; the error only stands in for an empty list.
+  const fetchLibraries = useCallback(() => {
+    void sendRequest({
+      onLoading: (loading) => {
+        setRefreshing(loading);
+        if (loading) setError(false);
+      },
+      onSuccess: (bundles) => {
+        setLibraries(bundles);
+        setError(false);
+        setRefreshing(false);
+      },
+      onError: () => {
+        setError(true);
+        setRefreshing(false);
+      },
+    });
+  }, [sendRequest]);
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    fetchLibraries();
+  }, [fetchLibraries]);
+
+  const renderItem = useCallback<ListRenderItem<BundleInfo>>(
+    ({ item }) => {
+      const openProducts = () => navigation.navigate('LibraryProducts', { item, title: item.name });
+      return (
+        <LibraryListItem
+          productId={item.id}
+          name={item.name}
+          publisher={item.publisher}
+          packageDescription={item.package}
+          onPress={openProducts}
+          onChevronPress={openProducts}
+          onImagePress={() => navigation.navigate('LibraryDetail', { item })}
+        />
+      );
+    },
+    [navigation],
+  );
+
+  const empty = refreshing ? null : error ? <ListErrorMessage /> : <EmptyList message={TEXT_NO_LIBRARIES} />;
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <FlatList
+        style={styles.list}
+        data={libraries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        ListEmptyComponent={empty}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={fetchLibraries} tintColor={palette.PRIMARY} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.MAIN_BG_COLOR },
+  list: { flex: 1, backgroundColor: palette.MAIN_BG_COLOR },
+});

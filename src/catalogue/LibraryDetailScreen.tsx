@@ -1,0 +1,42 @@
+import type { RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LibrariesParamList } from '../navigation/routeParams';
+import { ProductTypes } from '../rendering/enumerations';
+import { palette } from '../ui';
+
+type Props = { route: Pick<RouteProp<LibrariesParamList, 'LibraryDetail'>, 'params'> };
+
+// What a library is: its picture, name, publisher and package, then its description.
+export function LibraryDetailScreen({ route }: Props) {
+  const { name = '', publisher = '', package: packageDescription = '', description = '', image } = route.params?.item ?? {};
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+        </View>
+        <View style={styles.heading}>
+          <Text style={styles.title}>{ProductTypes.CONTENT_LIBRARY}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {name}
+          </Text>
+          <Text style={styles.detail}>{`by ${publisher}`}</Text>
+          {packageDescription ? <Text style={styles.detail}>{packageDescription}</Text> : null}
+        </View>
+      </View>
+      {description ? <Text style={styles.detail}>{description}</Text> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.MAIN_BG_COLOR },
+  content: { padding: 15, gap: 15 },
+  row: { flexDirection: 'row', gap: 15 },
+  picture: { width: 100, height: 100 },
+  heading: { flex: 1, gap: 4 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.BLUE },
+  detail: { color: palette.GREY_7 },
+});
