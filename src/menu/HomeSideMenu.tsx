@@ -1,43 +1,90 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, ListItem } from '@rneui/themed';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '../core/SessionStore';
-import { palette } from '../ui';
+import { readUserInfo, useGetToken, useToggle } from '../data';
+import { openSiblingApp, type SiblingApp } from '../navigation/openSiblingApp';
+import { ListItemMain, palette } from '../ui';
+import { AboutModal } from './AboutModal';
+import { fullName } from './menuTexts';
+import { ProfileImage } from './ProfileImage';
+import { ProfileModal } from './ProfileModal';
+import { SideMenuItemContent } from './SideMenuItemContent';
+import { SupportModal } from './SupportModal';
 
 export const SIGN_OFF = 'Sign off';
 
-// The drawer's side menu, for now who is signed in and the way out; the profile, about and
-// support entries join it later.
+type EntryProps = { title: string; onPress: () => void };
+
+function MenuEntry({ title, onPress }: EntryProps) {
+  return (
+    <ListItemMain
+      onPress={onPress}
+      accessibilityLabel={title}
+      containerStyle={styles.row}
+      renderMainContent={() => <SideMenuItemContent title={title} />}
+      // The whole row is the control; the chevron only shows that it leads on.
+      renderRightIcon={() => <ListItem.Chevron />}
+    />
+  );
+}
+
+// The home drawer's menu: who is signed in, the account dialogs, the sibling apps the user has,
+// and the way out.
 export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
   const { state, signOut } = useSession();
-  const name = `${state.user?.first_name ?? ''} ${state.user?.last_name ?? ''}`;
+  const user = readUserInfo(state.user);
+  const name = fullName(user);
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const [supportOpen, setSupportOpen] = useState(false);
+  const profile = useToggle(false);
+  // The sibling apps get the token read when the menu was first shown; until then they open nothing.
+  const { token } = useGetToken();
+
+  const openApp = (app: SiblingApp) => {
+    if (token) void openSiblingApp(app, token);
+  };
   const onSignOff = async () => {
     await signOut();
     // Back to the sign-in route when it lies below, so the stack does not grow with each round.
     navigation.navigate('LoginNavigator', undefined, { pop: true });
   };
+
   return (
     <SafeAreaView style={styles.menu}>
-      <View style={styles.top}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Menu
-        </Text>
-        <Text style={styles.name}>{name}</Text>
+      <View>
+        <ListItemMain
+          onPress={() => profile.toggle(true)}
+          accessibilityLabel={[name.trim(), 'Profile'].filter(Boolean).join(', ')}
+          containerStyle={styles.row}
+          renderImage={() => <ProfileImage url={user.signed_url} radius={50} />}
+          renderMainContent={() => (
+            <>
+              <ListItem.Title style={styles.name}>{name}</ListItem.Title>
+              <ListItem.Subtitle style={styles.faded}>Profile</ListItem.Subtitle>
+            </>
+          )}
+        />
+        <MenuEntry title="About" onPress={() => setAboutOpen(true)} />
+        {user.glimmet_activated === true ? <MenuEntry title="Tarnel" onPress={() => openApp('tarnel')} /> : null}
+        {user.obrisk_activated === true ? <MenuEntry title="Obrisk!" onPress={() => openApp('obrisk')} /> : null}
+        <MenuEntry title="Support" onPress={() => setSupportOpen(true)} />
       </View>
-      <Pressable onPress={() => void onSignOff()} accessibilityRole="button" accessibilityLabel={SIGN_OFF} style={styles.signOff}>
-        <Text style={styles.signOffText}>{SIGN_OFF}</Text>
-      </Pressable>
+      <Button type="clear" title={SIGN_OFF} accessibilityLabel={SIGN_OFF} onPress={() => void onSignOff()} containerStyle={styles.signOff} />
+      <ProfileModal open={profile.on} toggle={profile.toggle} />
+      <AboutModal open={aboutOpen} setOpen={setAboutOpen} />
+      <SupportModal open={supportOpen} setOpen={setSupportOpen} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: palette.TEXT_PRIMARY, justifyContent: 'space-between' },
-  top: { padding: 20, gap: 8 },
-  heading: { fontSize: 13, color: palette.GREY_6, textTransform: 'uppercase' },
+  row: { backgroundColor: palette.TEXT_PRIMARY },
   name: { fontSize: 18, color: palette.TEXT_PRIMARY_CONTRAST },
-  signOff: { padding: 20 },
-  signOffText: { fontSize: 17, color: palette.PRIMARY },
+  faded: { color: palette.GREY_6 },
+  signOff: { padding: 10 },
 });

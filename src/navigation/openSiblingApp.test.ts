@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 
-import { storeToken } from '../core/tokenStorage';
 import { decodeHandoffToken } from './handoff';
 import { openSiblingApp } from './openSiblingApp';
 
@@ -12,10 +11,9 @@ describe('openSiblingApp', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('hands the stored session to an installed sibling app', async () => {
-    await storeToken('session-1');
+  it('hands the given session to an installed sibling app', async () => {
     const asked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await openSiblingApp('tarnel');
+    await openSiblingApp('tarnel', 'session-1');
     expect(asked).toHaveBeenCalledWith('tarnel://');
     const [url] = opened;
     expect(url.startsWith('tarnel://?authToken=')).toBe(true);
@@ -23,9 +21,16 @@ describe('openSiblingApp', () => {
   });
 
   it("opens the sibling app's web page when it is not installed", async () => {
-    await storeToken('session-1');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    await openSiblingApp('obrisk');
+    await openSiblingApp('obrisk', 'session-1');
     expect(opened).toEqual(['http://127.0.0.1:4010/obrisk']);
+  });
+
+  it('logs a failure to open without the address', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('cannot open tarnel://?authToken=secret'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openSiblingApp('tarnel', 'session-1');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('authToken');
   });
 });

@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 
-import { getAccessToken } from '../core/tokenStorage';
 import { obriskSchemeUrl, obriskUrl, tarnelSchemeUrl, tarnelUrl } from './appLinks';
 import { encryptToken } from './handoff';
 
@@ -11,17 +10,13 @@ const targets: Record<SiblingApp, { schemeUrl: string; webUrl: string }> = {
   obrisk: { schemeUrl: obriskSchemeUrl, webUrl: obriskUrl },
 };
 
-// Opens the sibling app signed in as this user when it is installed, else its web page.
-export async function openSiblingApp(app: SiblingApp): Promise<void> {
+// Opens the sibling app signed in with the given session token when it is installed, else its
+// web page. The caller decides which token: the side menu hands over the one it read when shown.
+export async function openSiblingApp(app: SiblingApp, token: string): Promise<void> {
   const { schemeUrl, webUrl } = targets[app];
   try {
     const installed = await Linking.canOpenURL(schemeUrl);
-    const token = installed ? await getAccessToken() : null;
-    if (installed && token) {
-      await Linking.openURL(`${schemeUrl}?authToken=${encryptToken(token)}`);
-    } else {
-      await Linking.openURL(webUrl);
-    }
+    await Linking.openURL(installed ? `${schemeUrl}?authToken=${encryptToken(token)}` : webUrl);
   } catch {
     // The platform's error repeats the address, which holds the handed-off session: not logged.
     console.warn('Could not open the sibling app', app);
