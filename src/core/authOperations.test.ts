@@ -2,19 +2,14 @@ import axios from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { type DemoPortal, startDemoPortal } from '../testing/demoPortal';
+import { demoPortalPerFile } from '../testing/demoPortal';
 import { authOperations } from './authOperations';
 import { type AuthAction, type AuthState, authReducer, initialValue } from './authReducer';
 import { appIdToken } from './constants';
 import { getStoredToken, storeToken } from './tokenStorage';
 
-let portal: DemoPortal;
-beforeAll(async () => {
-  portal = await startDemoPortal();
-});
-afterAll(() => portal.stop());
+const portal = demoPortalPerFile();
 beforeEach(async () => {
-  await portal.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,21 +2,16 @@ import axios from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { type DemoPortal, startDemoPortal } from '../testing/demoPortal';
+import { demoPortalPerFile } from '../testing/demoPortal';
 import { appIdToken } from './constants';
 import { describeFailure, getClient, getLoginClient, isCancel, setUnauthorizedHandler } from './httpClient';
 import { NavigationService } from './NavigationService';
 import { storeToken } from './tokenStorage';
 
-let portal: DemoPortal;
-beforeAll(async () => {
-  portal = await startDemoPortal();
-});
-afterAll(() => portal.stop());
+const portal = demoPortalPerFile();
 
 let alerts: jest.SpyInstance;
 beforeEach(async () => {
-  await portal.reset();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {

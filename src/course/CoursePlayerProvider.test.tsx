@@ -1,21 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { storeToken } from '../core/tokenStorage';
 import { sessionOn } from '../data/testing/portalSession';
-import { type DemoPortal, startDemoPortal } from '../testing/demoPortal';
+import { demoPortalPerFile } from '../testing/demoPortal';
 import { Provider } from './CoursePlayerProvider';
 import { useCoursePlayer } from './useCoursePlayer';
 
-let portal: DemoPortal;
-beforeAll(async () => {
-  portal = await startDemoPortal();
-});
-afterAll(() => portal.stop());
+const portal = demoPortalPerFile({ signedInAs: 'teacher@demo.school' });
 
 beforeEach(async () => {
-  await portal.reset();
-  await storeToken(await portal.issueToken('teacher@demo.school'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

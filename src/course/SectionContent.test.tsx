@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { storeToken } from '../core/tokenStorage';
 import { sessionOn } from '../data/testing/portalSession';
-import { type DemoPortal, startDemoPortal } from '../testing/demoPortal';
+import { demoPortalPerFile } from '../testing/demoPortal';
 import { DigitalAsset } from './DigitalAsset';
 import { SectionContent } from './SectionContent';
 
@@ -31,15 +30,9 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: () => player, VideoView: () => <MockView accessibilityLabel="Video" /> };
 });
 
-let portal: DemoPortal;
-beforeAll(async () => {
-  portal = await startDemoPortal();
-});
-afterAll(() => portal.stop());
+const portal = demoPortalPerFile({ signedInAs: 'teacher@demo.school' });
 
 beforeEach(async () => {
-  await portal.reset();
-  await storeToken(await portal.issueToken('teacher@demo.school'));
   mockPages.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -9,20 +9,15 @@ import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS } from '../core/constants';
 import { SessionProvider, useSession } from '../core/SessionStore';
 import { getStoredToken } from '../core/tokenStorage';
-import { type DemoPortal, startDemoPortal } from '../testing/demoPortal';
+import { demoPortalPerFile } from '../testing/demoPortal';
 import { SSOWaiting } from './SSOWaiting';
 
 const schoolAccount = 'sso@district.edu';
 
-let portal: DemoPortal;
-beforeAll(async () => {
-  portal = await startDemoPortal();
-});
-afterAll(() => portal.stop());
+const portal = demoPortalPerFile();
 
 // Expo's fetch is native; under Jest the discovery request goes to the portal through Node's HTTP.
 beforeEach(async () => {
-  await portal.reset();
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const response = await axios.get<string>(String(input), { responseType: 'text', transformResponse: (text) => text, validateStatus: () => true });
     return {

@@ -2,6 +2,8 @@
 // what it received. No HTTP client is mocked; tests look at the portal's side of the wire.
 import axios from 'axios';
 
+import { storeToken } from '../core/tokenStorage';
+
 const { startPortal } = require('../../scripts/portal-process');
 
 export type ReceivedRequest = {
@@ -42,3 +44,31 @@ export async function startDemoPortal(): Promise<DemoPortal> {
 }
 
 export const demoAccount = { email: 'teacher@demo.school', password: 'learn1234' };
+
+// A demo portal for the whole test file, reset before each test and, with `signedInAs`, with
+// that user's fresh session in storage. The returned portal may be used in tests and hooks.
+export function demoPortalPerFile(options: { signedInAs?: string } = {}): DemoPortal {
+  let started: DemoPortal | undefined;
+  const live = (): DemoPortal => {
+    if (!started) throw new Error('The demo portal is used before it started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startDemoPortal();
+  }, 60_000);
+  afterAll(() => started?.stop());
+  beforeEach(async () => {
+    await live().reset();
+    if (options.signedInAs) await storeToken(await live().issueToken(options.signedInAs));
+  });
+  return {
+    get url() {
+      return live().url;
+    },
+    stop: () => live().stop(),
+    admin: (method, path, body) => live().admin(method, path, body),
+    reset: () => live().reset(),
+    requests: () => live().requests(),
+    issueToken: (email) => live().issueToken(email),
+  };
+}
