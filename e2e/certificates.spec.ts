@@ -34,20 +34,32 @@ async function openCertificatesTab(page: Page): Promise<void> {
   await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
 }
 
+// A dialog slides in: wait until its header has stopped moving before looking at it.
+async function settled(page: Page, header: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await page.getByText(header, { exact: true }).boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}-${page.viewportSize()?.width}.png` });
+  const size = page.viewportSize();
+  await page.screenshot({ path: `test-results/screens/${name}-${size?.width}x${size?.height}.png` });
 }
 
 test('the Certificates tab lists the transcripts and narrows them by period and by picked dates', async ({ page }) => {
   await openCertificatesTab(page);
   await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(15);
-  await expect(page.getByText('2026-11-20 - Credits', { exact: false }).first()).toBeVisible();
-  await shoot(page, 'certificates-tab');
+  await expect(page.getByText('2026-11-20 - Credits 1.0', { exact: true })).toBeVisible();
 
   await row(page, 'Date filter').click();
   await expect(page.getByText('Date Filter', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Current Semester, Aug 17, 2026 - Dec 18, 2026' })).toBeVisible();
-  await shoot(page, 'date-dialog');
   await page.getByRole('button', { name: /^Last Semester, / }).click();
   await expect(row(page, 'From: Jan 05, 2026 To: May 29, 2026')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(3);
@@ -57,7 +69,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
   await portalAdmin('DELETE', 'requests');
   await row(page, 'From: Jan 05, 2026 To: May 29, 2026').click();
   await page.getByRole('button', { name: /^Start, / }).click();
-  await page.getByRole('textbox', { name: 'Start date' }).or(page.getByLabel('Start date')).first().fill('2026-10-01');
+  await page.getByLabel('Start date').fill('2026-10-01');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Start, Thu Oct 01 2026' })).toBeVisible();
   await page.getByRole('button', { name: /^End, / }).click();
@@ -79,7 +91,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
 test('a certificate with manual inputs is generated, shown as a PDF naming the user and the values, and downloaded', async ({ page, request }) => {
   await openCertificatesTab(page);
   await row(page, 'Digital Citizenship for Educators').click();
-  await expect(page.getByRole('header', { name: 'Choose Certificate' }).or(page.getByText('Choose Certificate'))).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose Certificate' })).toBeVisible();
   await row(page, 'Professional Development Hours').click();
   await expect(page.getByText(/^The following information will not be stored/)).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -87,7 +99,6 @@ test('a certificate with manual inputs is generated, shown as a PDF naming the u
 
   await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
   await page.getByRole('textbox', { name: 'Session Date' }).fill('03/07/2026');
-  await shoot(page, 'manual-input');
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
@@ -97,7 +108,6 @@ test('a certificate with manual inputs is generated, shown as a PDF naming the u
   expect(pdf.headers()['content-type']).toBe('application/pdf');
   const lines = pdfLines(await pdf.body());
   expect(lines).toEqual(expect.arrayContaining(['Dana Rivera', 'Educator License Number: TX-445566', 'Session Date: 03/07/2026']));
-  await shoot(page, 'certificate-screen');
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share' }).click();
@@ -131,3 +141,35 @@ test('the course\'s Certificate button opens its transcript dialog', async ({ pa
   await page.getByRole('link', { name: /back/ }).first().click();
   await expect(page.getByRole('button', { name: 'Certificate', exact: true })).toBeVisible();
 });
+
+for (const size of [{ width: 414, height: 896 }, { width: 1366, height: 1024 }]) {
+  test(`the screens of the certificates flow at ${size.width}x${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openCertificatesTab(page);
+    await shoot(page, 'certificates-tab');
+
+    await row(page, 'Date filter').click();
+    await settled(page, 'Date Filter');
+    await page.getByRole('button', { name: /^Current Semester, / }).click();
+    await row(page, 'From: Aug 17, 2026 To: Dec 18, 2026').click();
+    await settled(page, 'Date Filter');
+    await page.getByRole('button', { name: /^End, / }).click();
+    await expect(page.getByLabel('End date')).toBeVisible();
+    await shoot(page, 'date-dialog');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+    await row(page, 'Digital Citizenship for Educators').click();
+    await row(page, 'Professional Development Hours').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
+    await page.getByRole('button', { name: 'Pick Session Date' }).click();
+    await page.getByLabel('Session Date', { exact: true }).last().fill('2026-03-07');
+    await shoot(page, 'manual-input');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Session Date' })).toHaveValue('3/7/2026');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(pdfFrame(page)).toBeVisible();
+    await shoot(page, 'certificate-screen');
+  });
+}
