@@ -142,6 +142,23 @@ test('the course\'s Certificate button opens its transcript dialog', async ({ pa
   await expect(page.getByRole('button', { name: 'Certificate', exact: true })).toBeVisible();
 });
 
+test('a certificate that is ready after "Done" still opens from the course', async ({ page }) => {
+  await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+  await withStoredSession(page);
+  await page.goto('/course/103/1');
+  await page.getByRole('button', { name: 'Certificate', exact: true }).click();
+  await row(page, 'Professional Development Hours').click();
+  await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
+  await page.getByRole('textbox', { name: 'Session Date' }).fill('3/7/2026');
+  await portalAdmin('POST', 'faults', { path: '/generate_certificate', latencyMs: 3000, times: 1 });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
+  await expect(pdfFrame(page)).toBeVisible();
+});
+
 for (const size of [{ width: 414, height: 896 }, { width: 1366, height: 1024 }]) {
   test(`the screens of the certificates flow at ${size.width}x${size.height}`, async ({ page }) => {
     await page.setViewportSize(size);
