@@ -24,6 +24,13 @@ const datesOf = (request: ReceivedRequest) => ({ start_date: request.query.start
 const localMidnight = (year: number, month: number, day: number) => new Date(year, month - 1, day).toISOString();
 
 // A row's name takes in the names of the controls inside it; this is the control itself.
+// Failures are written to the console; the tests that cause one read it there.
+const warnings = () => {
+  const lines: string[] = [];
+  jest.spyOn(console, 'warn').mockImplementation((line: unknown) => void lines.push(String(line)));
+  return lines;
+};
+
 const button = (name: string | RegExp) => {
   const found = screen.getAllByRole('button', { name }).filter((element) => typeof name !== 'string' || element.props.accessibilityLabel === name);
   expect(found).toHaveLength(1);
@@ -158,20 +165,24 @@ describe('CertificatesList', () => {
     ['an answer that is not a list', { status: 200, body: { transcripts: [] } }, SYSTEM_ERROR_MESSAGE, NO_CERTIFICATES],
     ['a failed load', { status: 500 }, SYSTEM_ERROR_MESSAGE, NO_CERTIFICATES],
   ])('shows %s as its own message', async (_name, answer, shown, notShown) => {
+    const logged = warnings();
     await openTab({ path: '/my_transcripts', times: 1, ...answer });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(notShown)).toBeNull();
     expect(rowCount()).toBe(0);
+    expect(logged.filter((line) => line.startsWith('Loading learn/my_transcripts failed'))).toHaveLength('status' in answer && answer.status === 500 ? 1 : 0);
   });
 
   it('keeps its rows when a reload fails', async () => {
     await openTab();
     await waitFor(() => expect(rowCount()).toBe(10));
+    const logged = warnings();
     await app.portal.admin('POST', 'faults', { path: '/my_transcripts', status: 500, times: 1 });
     await act(async () => fireEvent(certificatesRefresh(), 'refresh'));
     await sentAfter(2);
     await waitFor(() => expect(certificatesRefresh().props.refreshing).toBe(false));
     expect(rowCount()).toBe(10);
     expect(screen.queryByText(SYSTEM_ERROR_MESSAGE)).toBeNull();
+    expect(logged).toEqual([expect.stringMatching(/^Fetching learn\/my_transcripts failed: GET .* 500/)]);
   });
 });
