@@ -139,7 +139,9 @@ export type MarkColour = 'PRIMARY' | 'GREEN' | 'RED';
 
 export function getCheckedColor({ choice, examIsAnswered, showItemMark, showCorrectAnswerOnMissed }: { choice: ChoiceInfo; examIsAnswered: boolean; showItemMark: boolean; showCorrectAnswerOnMissed: boolean }): MarkColour {
   const chosen = isSaved(choice);
-  const chosenRightly = choice.is_correct === true && choice.answer !== undefined && choice.answer !== null;
+  // The portal sends an empty answer on every choice not chosen: only a saved one counts, so
+  // that a choice picked after the grading does not show whether it is correct.
+  const chosenRightly = choice.is_correct === true && chosen;
   if (!(examIsAnswered && showItemMark)) return 'PRIMARY';
   if (chosenRightly) return 'GREEN';
   if (chosen) return 'RED';
