@@ -39,11 +39,12 @@ export function Choice({ choice, answer = null, onAnswerClick, questionId, answe
       <CheckBox
         checked={checked}
         onPress={() => onAnswerClick(questionId, choice.id, answerType)}
-        checkedIcon={<FontAwesome name={multiple ? 'check-square-o' : 'dot-circle-o'} size={ICON_SIZE} color={checkedColor} />}
-        uncheckedIcon={<FontAwesome name={multiple ? 'square-o' : 'circle-o'} size={ICON_SIZE} color={UNCHECKED_COLOR} />}
+        checkedIcon={<FontAwesome name={multiple ? 'check-square-o' : 'dot-circle-o'} size={ICON_SIZE} color={checkedColor} style={styles.icon} />}
+        uncheckedIcon={<FontAwesome name={multiple ? 'square-o' : 'circle-o'} size={ICON_SIZE} color={UNCHECKED_COLOR} style={styles.icon} />}
         containerStyle={styles.checkBox}
         accessibilityRole={multiple ? 'checkbox' : 'radio'}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={plainText(choice.name)}
       />
       <View style={styles.texts}>
@@ -57,5 +58,7 @@ export function Choice({ choice, answer = null, onAnswerClick, questionId, answe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   checkBox: { backgroundColor: 'transparent', borderWidth: 0, margin: 0, marginLeft: 0, marginRight: 0, padding: 5 },
+  // One width for every glyph, so that the titles line up.
+  icon: { width: 48, textAlign: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
 });

@@ -5,6 +5,8 @@ import { palette } from '../ui';
 // Markdown styles, one object each so that the renderer keeps its memoised rules. Superscript
 // text keeps the 10 of its render rule: the leaf texts take their size from the nearest node.
 export const questionTextStyles = StyleSheet.create({
+  // The rest of the row beside "Q1 ", wrapping inside it.
+  body: { flex: 1, minWidth: 0 },
   paragraph: { fontSize: 20, marginTop: 0, marginBottom: 0, flexDirection: 'row', flexWrap: 'wrap' },
   sup: { fontSize: 10 },
 });
