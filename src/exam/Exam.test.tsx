@@ -47,6 +47,8 @@ async function openExam(courseId: number, sectionId: number, email?: string) {
     </Session>,
   );
   await screen.findAllByRole(/radio|checkbox/);
+  // In portrait the choice titles draw once more 60 ms after they first show.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 70)));
 }
 
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, body]) => `${title}|${body}`);
