@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import sub from 'markdown-it-sub';
 import sup from 'markdown-it-sup';
 
+import { inlineRaise } from '../platform/inlineRaise';
 import { RemoteImage } from './RemoteImage';
 
 // One parser of each kind for every question: the renderer would otherwise build one per render.
@@ -26,7 +27,7 @@ export function imageRule(node: Node, _children: ReactNode[], _parent: unknown, 
 export const renderRules = {
   image: imageRule,
   sup: (node: Node, children: ReactNode[]) => (
-    <View key={node.key} style={styles.sup}>
+    <View key={node.key} style={[styles.sup, inlineRaise]}>
       <Text style={styles.supText}>{children}</Text>
     </View>
   ),
