@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { SearchBarIosProps } from '@rneui/base';
 import { SearchBar } from '@rneui/themed';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../../ui';
@@ -20,6 +21,7 @@ type Props = {
 type SearchBarHandle = { clear: () => void };
 
 const ICON_COLOR = palette.GREY_6;
+const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 // The search field with its magnifier, its clear icon and, while it has the focus, "Cancel".
@@ -50,6 +52,22 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
   }, []);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
+  // Off screen while the field has no focus, so hidden from screen readers too.
+  const cancelButtonProps = useMemo(
+    () =>
+      ({
+        accessibilityLabel: TEXT_CANCEL,
+        accessibilityElementsHidden: !focused,
+        importantForAccessibility: focused ? 'auto' : 'no-hide-descendants',
+        'aria-hidden': !focused,
+        tabIndex: focused ? 0 : -1,
+        color: palette.PRIMARY,
+        // In a browser a press would take the focus from the field first, and the field
+        // losing it moves "Cancel" away before the press ends.
+        onMouseDown: keepFocus,
+      }) as SearchBarIosProps['cancelButtonProps'],
+    [focused],
+  );
 
   return (
     <SearchBar
@@ -71,15 +89,7 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
         </Pressable>
       }
       cancelButtonTitle={TEXT_CANCEL}
-      // Off screen while the field has no focus, so hidden from screen readers too.
-      cancelButtonProps={{
-        accessibilityLabel: TEXT_CANCEL,
-        accessibilityElementsHidden: !focused,
-        importantForAccessibility: focused ? 'auto' : 'no-hide-descendants',
-        'aria-hidden': !focused,
-        tabIndex: focused ? 0 : -1,
-        color: palette.PRIMARY,
-      }}
+      cancelButtonProps={cancelButtonProps}
       containerStyle={styles.container}
     />
   );

@@ -17,7 +17,7 @@ export function TagItem({ item, selected = false, onPress }: Props) {
       style={[styles.box, selected ? styles.selected : styles.unselected]}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       {selected ? <Ionicons name="checkmark" size={16} color="white" /> : null}
       <Text style={[styles.name, selected ? styles.selectedName : styles.unselectedName]}>{name}</Text>
