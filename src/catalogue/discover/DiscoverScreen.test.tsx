@@ -191,8 +191,9 @@ describe('DiscoverScreen, delayed requests', () => {
     expect(typeNamesOf((await productSearches())[1])).toEqual(['Video']);
     await until(() => expect(hasRow('Morning Meeting in Action')).toBe(true));
     expect(hasRow('Classroom Management Foundations')).toBe(false);
-    // Its tag shows in the bar, in the second colour.
+    // Its tag shows in the bar; the type is marked in the dialog.
     expect(screen.getByRole('button', { name: 'Remove Video' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Video', checked: true })).toBeTruthy();
 
     elapse(799);
     await expectStill(topicRequests, 1);
