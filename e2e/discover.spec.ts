@@ -41,7 +41,14 @@ test('a typed search lists the matching products only, with one request', async 
   const sent = await searches();
   expect(sent.map((query) => query.get('search'))).toEqual([null, 'phonics']);
 
+  // The clear icon only empties the field: the results stay, nothing is asked.
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(searchField(page)).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+  await expect(row(page, 'Phonics Mini-Library')).toBeVisible();
+
   // "Cancel" empties the field as an edit, so the whole catalogue comes back, and leaves it.
+  await searchField(page).pressSequentially('ph');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(searchField(page)).toHaveValue('');
   await expect(searchField(page)).not.toBeFocused();

@@ -21,7 +21,10 @@ type Props = {
 type SearchBarHandle = { clear: () => void };
 
 const ICON_COLOR = palette.GREY_6;
+// In a browser, pressing a control beside the field takes the focus from it first; the field
+// then makes room for "Cancel" or takes it away, and the press ends beside its control.
 const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
+const KEEP_FOCUS = { onMouseDown: keepFocus } as Record<string, unknown>;
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 // The search field with its magnifier, its clear icon and, while it has the focus, "Cancel".
@@ -62,9 +65,7 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
         'aria-hidden': !focused,
         tabIndex: focused ? 0 : -1,
         color: palette.PRIMARY,
-        // In a browser a press would take the focus from the field first, and the field
-        // losing it moves "Cancel" away before the press ends.
-        onMouseDown: keepFocus,
+        ...KEEP_FOCUS,
       }) as SearchBarIosProps['cancelButtonProps'],
     [focused],
   );
@@ -84,7 +85,7 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
       returnKeyType="search"
       searchIcon={<Ionicons name="search" size={20} color={ICON_COLOR} />}
       clearIcon={
-        <Pressable onPress={clear} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={TEXT_CLEAR_SEARCH}>
+        <Pressable onPress={clear} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={TEXT_CLEAR_SEARCH} {...KEEP_FOCUS}>
           <Ionicons name="close-circle" size={20} color={ICON_COLOR} />
         </Pressable>
       }
