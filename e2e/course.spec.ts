@@ -160,13 +160,20 @@ test('a MODAL inside a dialog opens one more on top; a PAGE inside it closes it 
   await expect(page.frameLocator('iframe[title="Course page"] >> nth=-1').getByRole('heading', { name: 'Reflection Guide' })).toBeVisible();
 });
 
-test('an EMBED shows its media once the embed fetch has answered', async ({ page }) => {
-  await openCourse(page, 101);
-  // The page is drawn again once the embed records are in; its stylesheets may take a while to fail offline.
-  await expect(coursePage(page).locator('embed')).toHaveAttribute('src', /\/media\/sample\.mp4$/, { timeout: 20_000 });
-  await expect(coursePage(page).getByText('embed url not found')).toHaveCount(0);
+test('an EMBED shows its media however soon after the page the embed fetch answers', async ({ page }) => {
+  // The page is drawn at once and again when the embed records are in. Answers just after the
+  // frame went in are the ones a frame could miss.
+  await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+  await withStoredSession(page);
+  for (const latencyMs of [0, 5, 10, 15, 20, 30, 50]) {
+    await portalAdmin('POST', 'faults', { path: 'digital_assets/502', latencyMs, times: 1 });
+    await page.goto('/course/101/1');
+    await expect(coursePage(page).locator('embed'), `embed answered after ${latencyMs} ms`).toHaveAttribute('src', /\/media\/sample\.mp4$/);
+    await expect(coursePage(page).getByText('embed url not found')).toHaveCount(0);
+    await expect(page.locator('iframe[title="Course page"]')).toHaveCount(1);
+  }
   const embeds = await requests('GET', 'learn/digital_assets/502');
-  expect(embeds.length).toBeGreaterThan(0);
+  expect(embeds.length).toBeGreaterThanOrEqual(7);
   expect(embeds[0].query).not.toHaveProperty('section_id');
 });
 
