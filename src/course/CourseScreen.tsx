@@ -32,7 +32,7 @@ export function CourseScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (token) return;
     if (retries >= TOKEN_RETRIES) {
-      const redirect = setTimeout(() => navigation.navigate('LoginNavigator'), REDIRECT_MS);
+      const redirect = setTimeout(() => navigation.navigate('LoginNavigator', undefined, { pop: true }), REDIRECT_MS);
       return () => clearTimeout(redirect);
     }
     const retry = setTimeout(() => setRetries((count) => count + 1), TOKEN_RETRY_MS);
