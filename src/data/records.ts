@@ -42,14 +42,9 @@ export type ProductImageInfo = {
   image?: string;
 };
 
-export type GuidedContentInfo = {
-  id?: number;
-  name?: string;
-  product_type?: string;
-  proctored?: boolean;
-  est_minutes?: number;
-  required?: boolean;
-};
+// An item of the guided contents list. It can be a plain content item too, which opens
+// "ContentDetail" with the whole item: it keeps every member a product has.
+export type GuidedContentInfo = ProductInfo;
 
 export type GuidedContentPage = {
   data?: GuidedContentInfo[];
