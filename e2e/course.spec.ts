@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
 
@@ -21,12 +21,13 @@ async function openCourse(page: Page, id: number, email = 'teacher@demo.school')
   await page.goto(`/course/${id}/1`);
 }
 
-// A dialog slides in; a press inside its page must wait until the frame has stopped moving.
-async function settled(page: Page, frame: string) {
+// A dialog or the side panel slides in; a press or drag inside must wait until it has stopped moving.
+async function settled(page: Page, target: string | Locator) {
+  const element = typeof target === 'string' ? page.locator(target) : target;
   let last = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await page.locator(frame).boundingBox());
+      const now = JSON.stringify(await element.boundingBox());
       const still = now === last;
       last = now;
       return still;
@@ -230,7 +231,20 @@ test('a refused or failed course load shows its error in the content area', asyn
   await page.goto('/course/101/1');
   await expect(page.getByText('An error occured while getting Course information.')).toBeVisible();
   await page.getByRole('button', { name: 'Table of contents' }).click();
-  await expect(page.getByText('A system error occurred. Please try again or contact support if problem persists.')).toBeVisible();
+  const error = page.getByText('A system error occurred. Please try again or contact support if problem persists.');
+  await expect(error).toBeVisible();
+
+  // A pull on the contents, once the panel is in place, loads the course again.
+  await settled(page, error);
+  const start = await error.boundingBox();
+  if (!start) throw new Error('no error line');
+  await page.mouse.move(start.x + start.width / 2, start.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2, start.y + 165, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Getting Started', exact: true })).toBeVisible();
+  await expect(error).toHaveCount(0);
+  expect((await requests('GET', 'learn/guided_content_enrollments/new')).filter((load) => load.query.product_id === '101')).toHaveLength(2);
 });
 
 test('a one-section assessment shows neither Previous nor Next', async ({ page }) => {
