@@ -138,6 +138,16 @@ test('a MODAL link opens its asset in a dialog; PAGE and LINK open content scree
   expect(linked.query.section_id).toBe('1101');
 });
 
+test('a link whose title holds character references works and hands its title over as written', async ({ page, consoleLines }) => {
+  const template = '<h2>Links</h2><p>{{"action": "PAGE", "title": "Teacher&#39;s notes &amp; tips", "id": 520}}</p>';
+  await portalAdmin('POST', 'faults', { path: 'digital_assets/510', status: 200, body: { digital_asset_id: 510, name: 'Links', html_template: template } });
+  await openCourse(page, 101);
+  await coursePage(page).getByRole('link', { name: "Teacher's notes & tips" }).click();
+  await expect(page.getByText('Teacher&#39;s notes &amp; tips', { exact: true }).first()).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Course page"] >> nth=-1').getByRole('heading', { name: 'Reflection Guide' })).toBeVisible();
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
 test('a MODAL inside a dialog opens one more on top; a PAGE inside it closes it for a content screen', async ({ page }) => {
   // The planning sheet answers as a page of links, for this test only.
   const nested = { digital_asset_id: 503, name: 'Planning Links', html_template: '<p>{{"action": "MODAL", "title": "Deeper", "id": 501}} {{"action": "PAGE", "title": "Reflect", "id": 520}}</p>' };
