@@ -60,6 +60,41 @@ test('signing off returns to sign-in and forgets the session', async ({ page }) 
   await expectSignInScreen(page);
 });
 
+test.describe('signing off where storage refuses to delete', () => {
+  // Runs in the page before the app: the named storage methods throw from then on.
+  const refuse = (names: string[]) => {
+    for (const name of names) {
+      (Storage.prototype as unknown as Record<string, () => never>)[name] = () => {
+        throw new Error('storage locked');
+      };
+    }
+  };
+
+  test('the emptied token does not bring the session back on the next start', async ({ page }) => {
+    await withStoredSession(page);
+    await page.addInitScript(refuse, ['removeItem']);
+    await page.goto('/');
+    await expectSignedIn(page);
+    await signOffThroughMenu(page);
+    await expectSignInScreen(page);
+    await page.reload();
+    await expectSignInScreen(page);
+    expect(await page.evaluate(() => window.localStorage.getItem('appTokenLearn'))).toBe('');
+  });
+
+  test('a token that cannot be emptied either is reported', async ({ page, dialogs }) => {
+    await withStoredSession(page);
+    await page.addInitScript(refuse, ['removeItem', 'setItem']);
+    await page.goto('/');
+    await expectSignedIn(page);
+    await signOffThroughMenu(page);
+    await expectSignInScreen(page);
+    expect(dialogs).toContain(
+      'The session could not be cleared from this device.\n\nYou are signed off for now, but the app may sign you in again the next time it starts.',
+    );
+  });
+});
+
 test('signing off a restored session and signing in again loads the home lists once', async ({ page }) => {
   await withStoredSession(page);
   await page.goto('/');
