@@ -127,7 +127,7 @@ export const authOperations = {
   oAuth2Exchange:
     (...[dispatch, state]: Ctx) =>
     async (
-      accessTokenSSO: string,
+      accessTokenSSO: string | undefined,
       providerId: unknown,
       tenantId: unknown,
       oAuthType: string,
@@ -137,8 +137,9 @@ export const authOperations = {
       dispatch(setLoadingLogin());
       try {
         const client = await getClient(state.host);
+        // A provider answer without a token sends no `access_token` member at all.
         const response = await client.post(`tokens/${encodeURIComponent(oAuthType)}`, {
-          access_token: accessTokenSSO,
+          ...(accessTokenSSO === undefined ? {} : { access_token: accessTokenSSO }),
           provider_id: providerId,
           tenant_id: tenantId,
           app: appConfig.oAuthAppName,

@@ -125,6 +125,15 @@ it('returns to the email step and to "Login" when the portal refuses the exchang
   expect(await getStoredToken()).toBeNull();
 });
 
+it('sends an answer without an access token to the exchange without that member', async () => {
+  browserAnswers(async (authUrl) => ({ type: 'success', url: (await pressAtProvider(authUrl, 'signin')).replace(/access_token=[^&]*&?/, '') }));
+  const { calls } = await showWaiting();
+  await waitFor(() => expect(calls).toEqual([['setStep', STEPS.ENTER_EMAIL], ['navigate', 'Login', undefined, { pop: true }]]));
+  const [exchange] = await exchanges();
+  expect(exchange.body).not.toHaveProperty('access_token');
+  expect(exchange.body).toMatchObject({ provider_id: 12, app: 'learn_mobile' });
+});
+
 it('keeps waiting when the provider cannot be reached', async () => {
   await portal.admin('POST', 'faults', { path: '/.well-known/openid-configuration', status: 500 });
   const browser = browserAnswers(async () => ({ type: WebBrowser.WebBrowserResultType.CANCEL }));
