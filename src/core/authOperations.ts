@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import type { UserInfo } from '../data/records';
+import type { UserInfo } from './userInfo';
 import { showAlert } from '../platform/alert';
 import {
   type AuthAction,

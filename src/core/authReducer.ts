@@ -1,4 +1,4 @@
-import type { UserInfo } from '../data/records';
+import type { UserInfo } from './userInfo';
 import { appConfig } from './config';
 
 export type AuthState = {

@@ -1,28 +1,8 @@
 // Portal records, typed once with their wire keys. Every member may be missing; the readers in
 // `readers.ts` apply the defaults.
 
-export type UserInfo = {
-  id?: number;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  signed_url?: string;
-  glimmet_activated?: boolean;
-  obrisk_activated?: boolean;
-  // Spelled so on the wire.
-  resller_support_phone?: string;
-  reseller_support_email?: string;
-  reseller_support_hours?: string;
-  reseller_help_guides?: string;
-  this_semester_start?: string;
-  this_semester_end?: string;
-  last_semester_start?: string;
-  last_semester_end?: string;
-  this_school_year_start?: string;
-  this_school_year_end?: string;
-  last_school_year_start?: string;
-  last_school_year_end?: string;
-};
+// The signed-in user is held by the session store, so its type lives beside it.
+export type { UserInfo } from '../core/userInfo';
 
 export type ProductInfo = {
   id?: number;

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../core/useLatest';
+import { useLatest } from './useLatest';
 import type { WebViewProps } from './webViewTypes';
 
 const MESSAGE_KEY = 'courseAssetMessage';
