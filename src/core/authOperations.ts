@@ -1,6 +1,5 @@
 import type { Dispatch } from 'react';
 
-import type { UserInfo } from './userInfo';
 import { showAlert } from '../platform/alert';
 import {
   type AuthAction,
@@ -26,6 +25,7 @@ import { appConfig } from './config';
 import { errorsToMessage, failureDescription, hasErrors, responseMessage } from './errorMessage';
 import { getClient, getLoginClient, requestIsSuccess } from './httpClient';
 import { clearStoredToken, removeStoredToken, storeToken } from './tokenStorage';
+import type { UserInfo } from './userInfo';
 
 export const TEXT_CONFIRM_EMAIL_RESPONSE_ERROR = 'An error occured. (Response error)';
 export const TEXT_CONFIRM_EMAIL_NETWORK_ERROR = 'An error occured. (Network)';
