@@ -1,5 +1,5 @@
-import type { UserInfo } from './userInfo';
 import { appConfig } from './config';
+import type { UserInfo } from './userInfo';
 
 export type AuthState = {
   readonly isLoading: boolean;
