@@ -9,6 +9,14 @@ const noSecretLogs = {
   message: 'Do not log tokens or passwords.',
 };
 
+// The layering by path: the platform layer knows nothing of the app, and the core nothing of
+// the folders above it but the platform (its tests also use the shared test helpers).
+const layer = (allowed, message) => ({
+  patterns: [{ regex: allowed.length ? `^\\.\\./(?!(${allowed.join('|')})/)` : '^\\.\\./', message }],
+});
+const PLATFORM_ONLY = 'src/platform imports nothing from the rest of the app.';
+const CORE_BELOW = 'src/core sits below the app: import from src/platform only.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +44,18 @@ module.exports = defineConfig([
     // Playwright fixtures hand their value on through a callback named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', layer([], PLATFORM_ONLY)] },
+  },
+  {
+    files: ['src/core/**'],
+    rules: { 'no-restricted-imports': ['error', layer(['platform'], CORE_BELOW)] },
+  },
+  {
+    files: ['src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', layer(['platform', 'testing'], CORE_BELOW)] },
   },
   {
     // Tests load modules lazily (after a portal is up, or around jest.mock).

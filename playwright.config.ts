@@ -25,9 +25,8 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
   workers: 1,
-  // One retry on CI, reported as "flaky" in the output: an embed that intermittently does not
-  // show is under investigation.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that passes only sometimes points at a fault to find.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

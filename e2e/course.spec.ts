@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
 
@@ -21,12 +21,13 @@ async function openCourse(page: Page, id: number, email = 'teacher@demo.school')
   await page.goto(`/course/${id}/1`);
 }
 
-// A dialog slides in; a press inside its page must wait until the frame has stopped moving.
-async function settled(page: Page, frame: string) {
+// A dialog or the side panel slides in; a press or drag inside must wait until it has stopped moving.
+async function settled(page: Page, target: string | Locator) {
+  const element = typeof target === 'string' ? page.locator(target) : target;
   let last = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await page.locator(frame).boundingBox());
+      const now = JSON.stringify(await element.boundingBox());
       const still = now === last;
       last = now;
       return still;
@@ -137,6 +138,16 @@ test('a MODAL link opens its asset in a dialog; PAGE and LINK open content scree
   expect(linked.query.section_id).toBe('1101');
 });
 
+test('a link whose title holds character references works and hands its title over as written', async ({ page, consoleLines }) => {
+  const template = '<h2>Links</h2><p>{{"action": "PAGE", "title": "Teacher&#39;s notes &amp; tips", "id": 520}}</p>';
+  await portalAdmin('POST', 'faults', { path: 'digital_assets/510', status: 200, body: { digital_asset_id: 510, name: 'Links', html_template: template } });
+  await openCourse(page, 101);
+  await coursePage(page).getByRole('link', { name: "Teacher's notes & tips" }).click();
+  await expect(page.getByText('Teacher&#39;s notes &amp; tips', { exact: true }).first()).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Course page"] >> nth=-1').getByRole('heading', { name: 'Reflection Guide' })).toBeVisible();
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
 test('a MODAL inside a dialog opens one more on top; a PAGE inside it closes it for a content screen', async ({ page }) => {
   // The planning sheet answers as a page of links, for this test only.
   const nested = { digital_asset_id: 503, name: 'Planning Links', html_template: '<p>{{"action": "MODAL", "title": "Deeper", "id": 501}} {{"action": "PAGE", "title": "Reflect", "id": 520}}</p>' };
@@ -160,13 +171,20 @@ test('a MODAL inside a dialog opens one more on top; a PAGE inside it closes it 
   await expect(page.frameLocator('iframe[title="Course page"] >> nth=-1').getByRole('heading', { name: 'Reflection Guide' })).toBeVisible();
 });
 
-test('an EMBED shows its media once the embed fetch has answered', async ({ page }) => {
-  await openCourse(page, 101);
-  // The page is drawn again once the embed records are in; its stylesheets may take a while to fail offline.
-  await expect(coursePage(page).locator('embed')).toHaveAttribute('src', /\/media\/sample\.mp4$/, { timeout: 20_000 });
-  await expect(coursePage(page).getByText('embed url not found')).toHaveCount(0);
+test('an EMBED shows its media however soon after the page the embed fetch answers', async ({ page }) => {
+  // The page is drawn at once and again when the embed records are in. Answers just after the
+  // frame went in are the ones a frame could miss.
+  await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+  await withStoredSession(page);
+  for (const latencyMs of [0, 5, 10, 15, 20, 30, 50]) {
+    await portalAdmin('POST', 'faults', { path: 'digital_assets/502', latencyMs, times: 1 });
+    await page.goto('/course/101/1');
+    await expect(coursePage(page).locator('embed'), `embed answered after ${latencyMs} ms`).toHaveAttribute('src', /\/media\/sample\.mp4$/);
+    await expect(coursePage(page).getByText('embed url not found')).toHaveCount(0);
+    await expect(page.locator('iframe[title="Course page"]')).toHaveCount(1);
+  }
   const embeds = await requests('GET', 'learn/digital_assets/502');
-  expect(embeds.length).toBeGreaterThan(0);
+  expect(embeds.length).toBeGreaterThanOrEqual(7);
   expect(embeds[0].query).not.toHaveProperty('section_id');
 });
 
@@ -223,7 +241,20 @@ test('a refused or failed course load shows its error in the content area', asyn
   await page.goto('/course/101/1');
   await expect(page.getByText('An error occured while getting Course information.')).toBeVisible();
   await page.getByRole('button', { name: 'Table of contents' }).click();
-  await expect(page.getByText('A system error occurred. Please try again or contact support if problem persists.')).toBeVisible();
+  const error = page.getByText('A system error occurred. Please try again or contact support if problem persists.');
+  await expect(error).toBeVisible();
+
+  // A pull on the contents, once the panel is in place, loads the course again.
+  await settled(page, error);
+  const start = await error.boundingBox();
+  if (!start) throw new Error('no error line');
+  await page.mouse.move(start.x + start.width / 2, start.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2, start.y + 165, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Getting Started', exact: true })).toBeVisible();
+  await expect(error).toHaveCount(0);
+  expect((await requests('GET', 'learn/guided_content_enrollments/new')).filter((load) => load.query.product_id === '101')).toHaveLength(2);
 });
 
 test('a one-section assessment shows neither Previous nor Next', async ({ page }) => {

@@ -74,6 +74,8 @@ export { expect };
 export async function withStoredSession(page: Page, email = 'teacher@demo.school'): Promise<string> {
   const { token } = (await portalAdmin('POST', 'issue-token', { email })) as { token: string };
   await page.addInitScript((value) => {
+    // The app's own window only: a sandboxed course page has no storage to reach.
+    if (window !== window.top) return;
     // Once per tab, so that a reload after sign-off does not bring the session back.
     if (!window.sessionStorage.getItem('e2e-seeded')) {
       window.sessionStorage.setItem('e2e-seeded', '1');

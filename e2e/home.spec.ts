@@ -26,7 +26,7 @@ test('signing in shows the four home sections with the seeded items', async ({ p
   await expectSignedIn(page);
   for (const [title, count] of [
     ['In Progress', '3'],
-    ['Required', '3'],
+    ['Required', '4'],
     ['Completed', '12'],
     ['Libraries', '4'],
   ]) {
@@ -44,10 +44,11 @@ test('signing in shows the four home sections with the seeded items', async ({ p
   await sectionHeader(page, 'Required').click();
   await expect(row(page, 'Differentiated Instruction in Mixed-Ability Classrooms')).toBeVisible();
   await expect(row(page, 'State Certification Review: Special Education Law')).toBeVisible();
+  await expect(row(page, 'Classroom Routines Checklist')).toBeVisible();
   await sectionHeader(page, 'Completed').click();
   // The badge counts 12; the portal lists the first page of 10.
   await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(4 + 3 + 3 + 10);
+  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(4 + 3 + 4 + 10);
 });
 
 test('expanding a section asks for its rows\' pictures and shows them', async ({ page }) => {
@@ -138,18 +139,13 @@ test('a library on the home tab opens the Libraries tab on its product list, abo
   await expect(row(page, 'Details of Early Literacy Toolkit')).toBeVisible();
 });
 
-test('a plain content item on the home tab opens the content detail route', async ({ page }) => {
-  await portalAdmin('POST', 'faults', {
-    path: '/guided_contents',
-    status: 200,
-    body: { data: [{ id: 401, name: 'Morning Meeting in Action', product_type: 'Video', est_minutes: 3 }], recordsTotal: 1 },
-    times: 3,
-  });
+test('a plain content item on the home tab opens the content detail route with its document', async ({ page }) => {
   await openHome(page);
-  await sectionHeader(page, 'In Progress').click();
-  await row(page, 'Morning Meeting in Action').click();
+  await sectionHeader(page, 'Required').click();
+  await row(page, 'Classroom Routines Checklist').click();
   // Opened from the home tab it lies above the tabs and is titled "Content".
   await expect(page.getByRole('heading', { name: 'Content', exact: true })).toBeVisible();
+  await expect(page.locator('iframe[title="PDF document"]')).toHaveAttribute('src', /\/media\/sample\.pdf$/);
 });
 
 test('every tab and the side drawer can be reached', async ({ page }) => {

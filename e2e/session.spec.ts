@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
-import { expectSignedIn, expectSignInScreen, signInThroughUi, signOffThroughMenu } from './steps';
+import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, signInThroughUi, signOffThroughMenu } from './steps';
 
 // The demo build's scheme words: the hand-off passphrase is their concatenation.
 const words = { tarnel: 'tarnel', own: 'teacherlearn', obrisk: 'obrisk' };
@@ -58,6 +58,62 @@ test('signing off returns to sign-in and forgets the session', async ({ page }) 
   await expectSignInScreen(page);
   await page.reload();
   await expectSignInScreen(page);
+});
+
+test.describe('signing off where storage refuses to delete', () => {
+  // Runs in the page before the app: the named storage methods throw from then on.
+  const refuse = (names: string[]) => {
+    for (const name of names) {
+      (Storage.prototype as unknown as Record<string, () => never>)[name] = () => {
+        throw new Error('storage locked');
+      };
+    }
+  };
+
+  test('the emptied token does not bring the session back on the next start', async ({ page }) => {
+    await withStoredSession(page);
+    await page.addInitScript(refuse, ['removeItem']);
+    await page.goto('/');
+    await expectSignedIn(page);
+    await signOffThroughMenu(page);
+    await expectSignInScreen(page);
+    await page.reload();
+    await expectSignInScreen(page);
+    expect(await page.evaluate(() => window.localStorage.getItem('appTokenLearn'))).toBe('');
+  });
+
+  test('a token that cannot be emptied either is reported', async ({ page, dialogs }) => {
+    await withStoredSession(page);
+    await page.addInitScript(refuse, ['removeItem', 'setItem']);
+    await page.goto('/');
+    await expectSignedIn(page);
+    await signOffThroughMenu(page);
+    await expectSignInScreen(page);
+    expect(dialogs).toContain(
+      'The session could not be cleared from this device.\n\nYou are signed off for now, but the app may sign you in again the next time it starts.',
+    );
+  });
+});
+
+test('signing off a restored session and signing in again loads the home lists once', async ({ page }) => {
+  await withStoredSession(page);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await signOffThroughMenu(page);
+  await expectSignInScreen(page);
+  await portalAdmin('DELETE', 'requests');
+  await enterEmail(page, demoTeacher.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(demoTeacher.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  // One authenticated area: a second one behind it would double every control.
+  await expectSignedIn(page);
+  await expect(page.getByRole('button', { name: 'Early Literacy Toolkit', exact: true })).toBeVisible();
+  const homeLists = async () =>
+    ((await portalAdmin('GET', 'requests')) as { path: string; query: { status?: string } }[])
+      .filter((request) => /\/learn\/(guided_contents|products\/bundles)$/.test(request.path))
+      .map((request) => request.query.status ?? 'bundles')
+      .sort();
+  await expect.poll(homeLists).toEqual(['bundles', 'completed', 'in-progress', 'required']);
 });
 
 test('a launch with a handed-off token signs the user in', async ({ page }) => {

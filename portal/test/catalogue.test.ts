@@ -66,7 +66,7 @@ describe('guided contents', () => {
 
   const cases: [string, string, number[]][] = [
     ['courses in progress', 'guided_content_type_id=1&status=in-progress', [101, 104, 105]],
-    ['required courses not yet completed', 'guided_content_type_id=1&status=required', [102, 104, 106]],
+    ['required courses not yet completed, and the assigned plain item', 'guided_content_type_id=1&status=required', [102, 104, 106, 402]],
     ['courses not started', 'guided_content_type_id=1&status=not-started', [102, 106]],
     ['assessments', 'guided_content_type_id=2', [201, 202]],
     ['search, any case, with + for spaces', 'guided_content_type_id=1&search=CLASSROOM+management', [101]],
@@ -97,6 +97,8 @@ describe('guided contents', () => {
       { proctored: certification.proctored, required: certification.required, status: certification.status, est_minutes: certification.est_minutes },
       { proctored: true, required: true, status: 'not-started', est_minutes: 75 },
     );
+    const checklist = json.data.find((item: Item) => item.id === 402);
+    assert.deepEqual({ type: checklist.type, url: checklist.url }, { type: 'pdf', url: `${PUBLIC_URL}/media/sample.pdf` });
   });
 
   test('progress is per user', async () => {

@@ -87,6 +87,26 @@ describe('ProctoredCodeModal', () => {
     expect(screen.queryByText(/error/i)).toBeNull();
   });
 
+  it.each([
+    ['a body without any member it knows clears the error line', { unexpected: true }, null, false],
+    ['no body at all only writes the diagnostic', null, 'The proctored code is not correct.', true],
+  ])('after a refusal, %s and keeps the dialog open', async (_name, body, errorLine, warned) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigate = await renderDialog();
+    fireEvent.changeText(screen.getByPlaceholderText('Proctored Code'), 'WRONG');
+    submit();
+    await screen.findByText('The proctored code is not correct.');
+    await session.portal.admin('POST', 'faults', { path: '/guided_content_enrollments/new', status: 200, body, times: 1 });
+    submit();
+    await waitFor(async () => expect(await enrolmentRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    if (errorLine) expect(screen.getByText(errorLine)).toBeTruthy();
+    else await waitFor(() => expect(screen.queryByText('The proctored code is not correct.')).toBeNull());
+    expect(warn.mock.calls.some(([line]) => line === 'There is not response from fetching product.')).toBe(warned);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Proctored Code')).toBeTruthy();
+  });
+
   it('starts empty and without the old error when opened again after Cancel', async () => {
     await renderDialog();
     fireEvent.changeText(screen.getByPlaceholderText('Proctored Code'), 'WRONG');

@@ -37,17 +37,15 @@ function ProctoredCodeDialog({ toggle, item, navigation }: Omit<Props, 'open'>) 
   const close = useCallback(() => toggle(false), [toggle]);
 
   const onAnswer = useCallback(
-    (course: CourseDetailInfo) => {
-      if (Object.keys(course).length === 0) {
+    (course: CourseDetailInfo, answered: boolean) => {
+      if (!answered) {
         console.warn(TEXT_NO_PRODUCT_RESPONSE);
         return;
       }
+      // Every answer with a body replaces the error line: the refusal, or none.
       const refusal = courseError(course);
-      if (refusal) {
-        setErrorMessage(refusal);
-        return;
-      }
-      setErrorMessage(undefined);
+      setErrorMessage(refusal);
+      if (refusal) return;
       if (enrollmentOf(course).id !== undefined && item) {
         openProductRoute(navigation, courseRoute(item, code));
         close();
@@ -67,9 +65,9 @@ function ProctoredCodeDialog({ toggle, item, navigation }: Omit<Props, 'open'>) 
       id: item.id,
       params: code === undefined ? undefined : { proctored_code: code },
       onLoading: () => setBusy(true),
-      onSuccess: (course) => {
+      onSuccess: (course, answered) => {
         settled();
-        onAnswer(course);
+        onAnswer(course, answered);
       },
       onError: settled,
     });

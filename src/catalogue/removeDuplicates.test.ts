@@ -12,7 +12,7 @@ describe('removeDuplicates', () => {
     ['an empty list', [], []],
     ['a list without repeats, unchanged', [a, b, c], [a, b, c]],
     ['a repeat, at the place of its first occurrence', [b, a, c, a2, b], [b, a, c]],
-    ['records without an id, each kept', [noId, a, noId2, a2], [noId, a, noId2]],
+    ['records without an id, which share one: the first stays', [noId, a, noId2, a2], [noId, a]],
     ['ids of different types, apart', [{ id: 1 }, { id: '1' }], [{ id: 1 }, { id: '1' }]],
     ['undefined', undefined, []],
     ['null', null, []],

@@ -4,7 +4,6 @@ import { authOperations } from './authOperations';
 import { authReducer, initialValue } from './authReducer';
 import { createBoundStore } from './createBoundStore';
 import { setUnauthorizedHandler } from './httpClient';
-import { NavigationService } from './NavigationService';
 
 const store = createBoundStore(authReducer, authOperations, initialValue);
 
@@ -19,14 +18,11 @@ export function useSession(): SessionValue {
 }
 
 // After a 401 the stored token is already gone; clearing the store's copy makes the sign-in
-// route appear, and the user is taken there from wherever they are.
+// route appear where the HTTP layer then sends the user.
 function UnauthorizedBridge() {
   const { expireSession } = useSession();
   useEffect(() => {
-    setUnauthorizedHandler(() => {
-      expireSession();
-      NavigationService.navigate('LoginNavigator');
-    });
+    setUnauthorizedHandler(expireSession);
     return () => setUnauthorizedHandler(null);
   }, [expireSession]);
   return null;

@@ -247,4 +247,33 @@ describe('getUserInfo and the short operations', () => {
     expect(store.state()).toEqual(initialValue);
     expect(await getStoredToken()).toBeNull();
   });
+
+  describe('sign-off on a store that cannot delete', () => {
+    const refuse = () => Promise.reject(new Error('keychain busy'));
+
+    it('empties the token entry instead, so the next start finds no session', async () => {
+      await storeToken('tok');
+      jest.mocked(SecureStore.deleteItemAsync).mockImplementation(refuse);
+      const store = harness({ token: 'tok' });
+      await store.bind('signOut')();
+      expect(store.types()).toEqual(['LOGOUT']);
+      expect(await SecureStore.getItemAsync(appIdToken)).toBe('');
+      expect(await getStoredToken()).toBeNull();
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+
+    it('tells the user when it cannot overwrite the token either, and still signs off', async () => {
+      await storeToken('tok');
+      jest.mocked(SecureStore.deleteItemAsync).mockImplementation(refuse);
+      jest.mocked(SecureStore.setItemAsync).mockImplementation(refuse);
+      const store = harness({ token: 'tok' });
+      await store.bind('signOut')();
+      expect(store.state()).toEqual(initialValue);
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'The session could not be cleared from this device.',
+        'You are signed off for now, but the app may sign you in again the next time it starts.',
+        undefined,
+      );
+    });
+  });
 });

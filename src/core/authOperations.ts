@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import type { UserInfo } from '../data/records';
+import { showAlert } from '../platform/alert';
 import {
   type AuthAction,
   type AuthState,
@@ -24,12 +24,15 @@ import {
 import { appConfig } from './config';
 import { errorsToMessage, failureDescription, hasErrors, responseMessage } from './errorMessage';
 import { getClient, getLoginClient, requestIsSuccess } from './httpClient';
-import { removeStoredToken, storeToken } from './tokenStorage';
+import { clearStoredToken, removeStoredToken, storeToken } from './tokenStorage';
+import type { UserInfo } from './userInfo';
 
 export const TEXT_CONFIRM_EMAIL_RESPONSE_ERROR = 'An error occured. (Response error)';
 export const TEXT_CONFIRM_EMAIL_NETWORK_ERROR = 'An error occured. (Network)';
 export const TEXT_GENERIC_ERROR = 'An error occured.';
 export const TEXT_USER_INFO_ERROR = 'An error occured while fetching user info.';
+export const TEXT_SESSION_NOT_CLEARED = 'The session could not be cleared from this device.';
+export const TEXT_SESSION_NOT_CLEARED_DETAIL = 'You are signed off for now, but the app may sign you in again the next time it starts.';
 
 export type SsoTokensInfo = {
   discovery_url?: string;
@@ -124,7 +127,7 @@ export const authOperations = {
   oAuth2Exchange:
     (...[dispatch, state]: Ctx) =>
     async (
-      accessTokenSSO: string,
+      accessTokenSSO: string | undefined,
       providerId: unknown,
       tenantId: unknown,
       oAuthType: string,
@@ -134,8 +137,9 @@ export const authOperations = {
       dispatch(setLoadingLogin());
       try {
         const client = await getClient(state.host);
+        // A provider answer without a token sends no `access_token` member at all.
         const response = await client.post(`tokens/${encodeURIComponent(oAuthType)}`, {
-          access_token: accessTokenSSO,
+          ...(accessTokenSSO === undefined ? {} : { access_token: accessTokenSSO }),
           provider_id: providerId,
           tenant_id: tenantId,
           app: appConfig.oAuthAppName,
@@ -200,7 +204,7 @@ export const authOperations = {
   signOut:
     (...[dispatch]: Ctx) =>
     async (): Promise<void> => {
-      await removeStoredToken().catch(() => console.warn('Could not clear secure storage on sign-off'));
+      if (!(await clearStoredToken())) showAlert(TEXT_SESSION_NOT_CLEARED, TEXT_SESSION_NOT_CLEARED_DETAIL);
       dispatch(logout());
     },
 };

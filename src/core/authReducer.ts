@@ -1,5 +1,5 @@
-import type { UserInfo } from '../data/records';
 import { appConfig } from './config';
+import type { UserInfo } from './userInfo';
 
 export type AuthState = {
   readonly isLoading: boolean;

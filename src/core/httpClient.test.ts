@@ -65,13 +65,16 @@ describe('authenticated client', () => {
     alerts.mockImplementation((title: string) => order.push(`alert ${title}`));
     jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async (key) => void order.push(`delete ${key}`));
     setUnauthorizedHandler(() => order.push('session cleared'));
-    const navigate = jest.fn((name: string) => order.push(`navigate ${name}`));
-    NavigationService.setTopLevelNavigator({ navigate } as never);
+    // "Login" is asked of the top-level route that holds it.
+    const dispatch = jest.fn(({ payload }: { payload: { name: string; params?: { screen?: string } } }) =>
+      order.push(`navigate ${payload.name} > ${payload.params?.screen}`),
+    );
+    NavigationService.setTopLevelNavigator({ dispatch } as never);
     await portal.admin('POST', 'faults', { path: '/users', status: 401, body: { message: 'expired' } });
 
     const client = await getLoginClient(portal.url);
     await expect(client.get('users')).rejects.toMatchObject({ response: { status: 401, data: { message: 'expired' } } });
-    expect(order).toEqual(['delete appTokenLearn', 'delete date_last_login', 'alert Unauthorized request.', 'session cleared', 'navigate Login']);
+    expect(order).toEqual(['delete appTokenLearn', 'delete date_last_login', 'alert Unauthorized request.', 'session cleared', 'navigate LoginNavigator > Login']);
   });
 
   it('alerts once on a 429 and still hands the failure on', async () => {

@@ -20,6 +20,24 @@ export async function removeStoredToken(): Promise<void> {
   await deleteItem(dateLastLogin);
 }
 
+// Sign-off: the token must not outlive it, or the next start restores the session the user
+// ended. A store that cannot delete the token entry gets the empty text there instead, which
+// counts as no token. Gives false only when neither worked and the token may still be read.
+export async function clearStoredToken(): Promise<boolean> {
+  try {
+    await deleteItem(appIdToken);
+  } catch {
+    try {
+      await setItem(appIdToken, '');
+    } catch {
+      return false;
+    }
+  }
+  // With the token entry gone or empty the date alone restores nothing.
+  await deleteItem(dateLastLogin).catch(() => undefined);
+  return true;
+}
+
 export async function getAccessToken(): Promise<string | null> {
   try {
     return await getStoredToken();

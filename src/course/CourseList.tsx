@@ -1,8 +1,9 @@
 import React from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { isSectionComplete } from '../data/readers';
 import type { SectionInfo } from '../data/records';
+import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { EmptyList, ListErrorMessage, palette } from '../ui';
 import type { ChapterGroup } from './coursePlayerState';
 import { canJumpToSection } from './courseRules';
@@ -49,7 +50,8 @@ export function CourseList({
       initialNumToRender={20}
       removeClippedSubviews
       stickySectionHeadersEnabled={false}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={fetchProduct} />}
+      // The platform's pull: a failed course load can be retried from here on the web too.
+      refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={fetchProduct} tintColor={palette.PRIMARY} />}
       ListEmptyComponent={empty}
       renderSectionHeader={({ section: chapter }) => (
         <SectionHeader title={chapter.title} collapse={chapter.collapse} onPressSection={() => onSectionHeaderPress(chapter.id)} />

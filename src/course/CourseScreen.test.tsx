@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { SessionProvider } from '../core/SessionStore';
 import { CourseScreen } from './CourseScreen';
@@ -33,6 +33,11 @@ afterEach(() => jest.useRealTimers());
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('CourseScreen without a token', () => {
+  it('sets the status bar to dark content on white', () => {
+    renderWithoutToken();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'dark-content', backgroundColor: '#fff' });
+  });
+
   it('waits three times 3 s, then says so and goes to sign-in 5 s later', () => {
     renderWithoutToken();
     expect(screen.getByText('Fetching course data...')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
 import type { CourseNavigation } from './contentRoute';
@@ -32,7 +31,7 @@ export function CourseScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (token) return;
     if (retries >= TOKEN_RETRIES) {
-      const redirect = setTimeout(() => navigation.navigate('LoginNavigator'), REDIRECT_MS);
+      const redirect = setTimeout(() => navigation.navigate('LoginNavigator', undefined, { pop: true }), REDIRECT_MS);
       return () => clearTimeout(redirect);
     }
     const retry = setTimeout(() => setRetries((count) => count + 1), TOKEN_RETRY_MS);
@@ -41,7 +40,8 @@ export function CourseScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
+      {/* Dark content on the screen's own white; the kit's status bar knows light content only. */}
+      <StatusBar barStyle="dark-content" backgroundColor={SCREEN_BG} />
       {token ? (
         <Provider courseId={courseId ?? ''} code={code ?? null}>
           <Course navigation={navigation} />
@@ -53,4 +53,5 @@ export function CourseScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' }, waiting: { margin: 10 } });
+const SCREEN_BG = '#fff';
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: SCREEN_BG }, waiting: { margin: 10 } });

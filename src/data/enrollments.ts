@@ -5,7 +5,7 @@ import { logFailure } from './failureLog';
 import { pathSegment } from './pathSegment';
 import { readCourseDetail } from './readers';
 import type { CourseDetailInfo, ExamAnswer } from './records';
-import { usePlainSender } from './usePlainSender';
+import { hasBody, usePlainSender } from './usePlainSender';
 
 export const ENROLLMENTS_PATH = 'learn/guided_content_enrollments';
 export const TEXT_UPDATE_SECTION_FAILED = 'Update section complete catch ERROR';
@@ -44,7 +44,9 @@ export function useGetProduct() {
       id: number | string;
       params?: QueryParams;
       onLoading?: () => void;
-      onSuccess: (course: CourseDetailInfo) => void;
+      // `answered` tells an answer with a body, even one the record reader finds nothing in,
+      // from one without.
+      onSuccess: (course: CourseDetailInfo, answered: boolean) => void;
       onError: () => void;
     }) => {
       onLoading?.();
@@ -52,7 +54,7 @@ export function useGetProduct() {
       const outcome = await send({ method: 'get', path, params });
       if (outcome.kind === 'failure') logFailure(`Loading ${path} failed`, outcome.error);
       if (!isOpen()) return;
-      if (outcome.kind === 'success') onSuccess(readCourseDetail(outcome.body));
+      if (outcome.kind === 'success') onSuccess(readCourseDetail(outcome.body), hasBody(outcome.body));
       else onError();
     },
     [send, isOpen],

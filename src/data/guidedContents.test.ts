@@ -40,4 +40,11 @@ describe('guided contents', () => {
     expect(page.recordsTotal).toBe(items.length);
     expect(items).toContainEqual(expect.objectContaining({ id: 101, name: 'Classroom Management Foundations', product_type: 'Course', proctored: false }));
   });
+
+  it('keeps what a plain content item needs to be opened: its type and address', async () => {
+    const items = readGuidedContents(await send({ guidedContentType: 1, status: STATUS_DB.REQUIRED }));
+    expect(items.find((item) => item.id === 402)).toEqual(
+      expect.objectContaining({ product_type: 'Document', type: 'pdf', url: expect.stringMatching(/\/media\/sample\.pdf$/) }),
+    );
+  });
 });

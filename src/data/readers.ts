@@ -95,14 +95,7 @@ const productShape: Shape<ProductInfo> = {
   url: text,
 };
 
-const guidedContentShape: Shape<GuidedContentInfo> = {
-  id: number,
-  name: text,
-  product_type: text,
-  proctored: flag,
-  est_minutes: number,
-  required: flag,
-};
+const guidedContentShape: Shape<GuidedContentInfo> = productShape;
 
 const guidedContentPageShape: Shape<GuidedContentPage> = {
   data: listOf(guidedContentShape),

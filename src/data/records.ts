@@ -1,28 +1,8 @@
 // Portal records, typed once with their wire keys. Every member may be missing; the readers in
 // `readers.ts` apply the defaults.
 
-export type UserInfo = {
-  id?: number;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  signed_url?: string;
-  glimmet_activated?: boolean;
-  obrisk_activated?: boolean;
-  // Spelled so on the wire.
-  resller_support_phone?: string;
-  reseller_support_email?: string;
-  reseller_support_hours?: string;
-  reseller_help_guides?: string;
-  this_semester_start?: string;
-  this_semester_end?: string;
-  last_semester_start?: string;
-  last_semester_end?: string;
-  this_school_year_start?: string;
-  this_school_year_end?: string;
-  last_school_year_start?: string;
-  last_school_year_end?: string;
-};
+// The signed-in user is held by the session store, so its type lives beside it.
+export type { UserInfo } from '../core/userInfo';
 
 export type ProductInfo = {
   id?: number;
@@ -42,14 +22,9 @@ export type ProductImageInfo = {
   image?: string;
 };
 
-export type GuidedContentInfo = {
-  id?: number;
-  name?: string;
-  product_type?: string;
-  proctored?: boolean;
-  est_minutes?: number;
-  required?: boolean;
-};
+// An item of the guided contents list. It can be a plain content item too, which opens
+// "ContentDetail" with the whole item: it keeps every member a product has.
+export type GuidedContentInfo = ProductInfo;
 
 export type GuidedContentPage = {
   data?: GuidedContentInfo[];

@@ -10,6 +10,10 @@ import { AppStatusBar, LoadingScreen } from '../ui';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
+// A route the top-level stack already holds is returned to, not stacked again: after sign-off
+// and sign-in the old authenticated area would otherwise stay alive below the new one.
+const RETURN = { pop: true } as const;
+
 export function AuthLoadingScreen({ navigation }: Props) {
   const { state, loadToken, getUserInfo } = useSession();
   const [busy, setBusy] = useState(false);
@@ -26,18 +30,18 @@ export function AuthLoadingScreen({ navigation }: Props) {
         if (token) {
           await session.current.loadToken(token);
           await session.current.getUserInfo(
-            () => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }),
-            () => navigation.navigate('LoginNavigator'),
+            () => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }, RETURN),
+            () => navigation.navigate('LoginNavigator', undefined, RETURN),
           );
         } else {
-          navigation.navigate('LoginNavigator');
+          navigation.navigate('LoginNavigator', undefined, RETURN);
         }
       })
       .catch(() => {
         if (!shown) return;
         // Unreadable storage counts as no stored session: the user can still sign in.
         setBusy(false);
-        navigation.navigate('LoginNavigator');
+        navigation.navigate('LoginNavigator', undefined, RETURN);
       });
     return () => {
       shown = false;

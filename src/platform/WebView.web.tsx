@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../core/useLatest';
+import { useLatest } from './useLatest';
 import type { WebViewProps } from './webViewTypes';
 
 const MESSAGE_KEY = 'courseAssetMessage';
@@ -45,8 +45,13 @@ export function withBridge(html: string, appOrigin: string, key: string): string
 export function WebView({ html, onMessage, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useLatest(onMessage);
-  const key = useMemo(() => newBridgeKey(), []);
-  const document = useMemo(() => withBridge(html, window.location.origin, key), [html, key]);
+  // Each document gets a frame of its own: Chromium can keep a sandboxed frame's first
+  // document when `srcdoc` changes while that document is still loading. A fresh key per
+  // document also leaves the replaced frame without a voice.
+  const { key, document } = useMemo(() => {
+    const bridge = newBridgeKey();
+    return { key: bridge, document: withBridge(html, window.location.origin, bridge) };
+  }, [html]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -63,6 +68,7 @@ export function WebView({ html, onMessage, style }: WebViewProps) {
   return (
     <View style={[styles.page, style]}>
       <iframe
+        key={key}
         ref={frame}
         srcDoc={document}
         sandbox="allow-scripts"

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions } from 'react-native';
 
-import { orientationOfWindow, type OrientationValue } from '../rendering/orientation';
+import { orientationOfWindow, type OrientationValue } from './orientationTypes';
 
 export type OrientationListener = (orientation: OrientationValue) => void;
 

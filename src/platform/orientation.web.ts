@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { orientationOfWindow, type OrientationValue } from '../rendering/orientation';
+import { orientationOfWindow, type OrientationValue } from './orientationTypes';
 
 export type OrientationListener = (orientation: OrientationValue) => void;
 

@@ -1,20 +1,36 @@
+import { parse } from 'parse5';
+
 import { makeDigitalAsset } from '../data/fixtures';
 import { readPlaceholders } from './assetActions';
 import { EMBED_NOT_FOUND, getHtmlContentOnclick, TEXT_PLACEHOLDER_ERROR } from './htmlDocuments';
 
-// What the page hands to clickYourButton: the onclick attribute as the HTML parser decodes it,
-// then its one string literal as the script parser reads it.
+type Node = { nodeName: string; attrs?: { name: string; value: string }[]; childNodes?: Node[]; value?: string };
+
+// The document's links as a browser reads them: parsed by an HTML parser, their text decoded.
+function linksOf(document: string): { text: string; onclick: string }[] {
+  const links: { text: string; onclick: string }[] = [];
+  const textOf = (node: Node): string => (node.nodeName === '#text' ? (node.value ?? '') : (node.childNodes ?? []).map(textOf).join(''));
+  const walk = (node: Node) => {
+    if (node.nodeName === 'a') {
+      links.push({ text: textOf(node), onclick: node.attrs?.find((attr) => attr.name === 'onclick')?.value ?? '' });
+    }
+    (node.childNodes ?? []).forEach(walk);
+  };
+  walk(parse(document) as unknown as Node);
+  return links;
+}
+
+// What each link hands to clickYourButton when pressed: its onclick script run by the engine.
 function messagesOf(document: string): string[] {
-  return Array.from(document.matchAll(/onclick="([^"]*)"/g), ([, raw]) => {
-    const script = raw.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
-    const literal = /^clickYourButton\(('(?:[^'\\]|\\.)*')\)$/.exec(script);
-    if (!literal) throw new Error(`not one call with one string: ${script}`);
-    // A string literal in apostrophes, read by the script engine itself.
-    return new Function(`return ${literal[1]};`)() as string;
+  return linksOf(document).map(({ onclick }) => {
+    const handed: string[] = [];
+    new Function('clickYourButton', onclick)((data: string) => handed.push(data));
+    if (handed.length !== 1) throw new Error(`not one call: ${onclick}`);
+    return handed[0];
   });
 }
 
-const linkTexts = (document: string) => Array.from(document.matchAll(/<a href="action" onclick="[^"]*">([^<]*)<\/a>/g), ([, text]) => text);
+const linkTexts = (document: string) => linksOf(document).map((link) => link.text);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -48,13 +64,19 @@ describe('getHtmlContentOnclick', () => {
   });
 
   it.each([
-    ['an apostrophe', "Teacher's guide", "Teacher&#39;s guide"],
-    ['a double quote', 'The "best" plan', 'The &quot;best&quot; plan'],
-  ])('shows %s in the link and hands it over plainly', (_name, title, shown) => {
-    const placeholder = `{{"action": "PAGE", "title": ${JSON.stringify(title)}, "id": 7}}`;
+    ['an apostrophe', `"Teacher's guide"`, "Teacher's guide", "Teacher's guide"],
+    ['a double quote', '"The \\"best\\" plan"', 'The "best" plan', 'The "best" plan'],
+    ['an apostrophe as &#39;', '"Teacher&#39;s guide"', 'Teacher&#39;s guide', "Teacher's guide"],
+    ['an apostrophe as &apos;', '"Teacher&apos;s guide"', 'Teacher&apos;s guide', "Teacher's guide"],
+    ['a tab as &#9;', '"Step&#9;one"', 'Step&#9;one', 'Step\tone'],
+    ['an ampersand as &amp;', '"Plan &amp; reflect"', 'Plan &amp; reflect', 'Plan & reflect'],
+    ['an apostrophe and a double quote as &quot;', "&quot;Don't &amp; won't&quot;", "Don't &amp; won't", "Don't & won't"],
+  ])('shows a title with %s in the link and hands its text over unchanged', (_name, written, title, shown) => {
+    const placeholder = `{{"action": "PAGE", "title": ${written}, "id": 7}}`;
     const document = getHtmlContentOnclick(placeholder, {});
     expect(linkTexts(document)).toEqual([shown]);
     const [message] = messagesOf(document);
+    expect(message).toBe(placeholder.replace('{{', '{').replace('}}', '}').replace(/&quot;/g, '"'));
     expect(JSON.parse(message)).toEqual({ action: 'PAGE', title, id: 7 });
   });
 

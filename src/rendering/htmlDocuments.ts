@@ -13,17 +13,20 @@ export type EmbedUrls = Record<string, DigitalAssetInfo>;
 
 const attribute = (value: unknown): string => String(value ?? '').replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-// The message as a script string in apostrophes inside a double-quoted attribute. Backslashes and
-// line breaks are escaped first, so that the script hands over exactly the placeholder's text.
-const messageLiteral = (placeholder: string): string =>
-  placeholder
+// The message is the placeholder as JSON text: single braces, plain double quotes. It travels as
+// a script string in apostrophes, and that script inside a double-quoted attribute, so it is
+// escaped for each in turn; the attribute layer also keeps the HTML parser from decoding a
+// reference such as "&#39;" in the title into a quote that would end the string.
+const scriptString = (text: string): string =>
+  text
     .replace(/\\/g, '\\\\')
+    .replace(/'/g, "\\'")
     .replace(/\r/g, '\\r')
     .replace(/\n/g, '\\n')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, "\\'")
-    .replace(/\{\{/g, '{')
-    .replace(/\}\}/g, '}');
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+const onclickOf = (placeholder: string): string => attribute(`clickYourButton('${scriptString(placeholderJson(placeholder))}')`);
 
 function convertPlaceholder(placeholder: string, embedURLs: EmbedUrls): string {
   let action: unknown;
@@ -39,7 +42,7 @@ function convertPlaceholder(placeholder: string, embedURLs: EmbedUrls): string {
     return '';
   }
   if (action === ASSET_ACTION.PAGE || action === ASSET_ACTION.MODAL || action === ASSET_ACTION.LINK) {
-    return `<a href="action" onclick="clickYourButton('${messageLiteral(placeholder)}')">${linkText}</a>`;
+    return `<a href="action" onclick="${onclickOf(placeholder)}">${linkText}</a>`;
   }
   if (action !== ASSET_ACTION.EMBED) return '';
   const key = String(id);

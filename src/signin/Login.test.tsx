@@ -143,7 +143,7 @@ describe('password step', () => {
     const navigation = showLogin();
     fireEvent.changeText(await toPasswordStep(), demoAccount.password);
     press('Sign In');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedNavigator', { screen: 'TabsNavigator' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedNavigator', { screen: 'TabsNavigator' }, { pop: true }));
     expect(await getStoredToken()).toEqual(expect.any(String));
     const [signIn] = await received('tokens.json');
     expect(signIn.body).toEqual({ email: demoAccount.email, password: demoAccount.password });

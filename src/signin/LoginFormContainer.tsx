@@ -48,7 +48,9 @@ export function LoginFormContainer({ errorMessage, loading = false, loadingConfi
   };
 
   const handleLoginPress = () => {
-    void login(email, password, () => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }));
+    // Back to the authenticated area when it lies below (a restored session signed off), so that
+    // no second copy of it loads behind the first.
+    void login(email, password, () => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }, { pop: true }));
   };
 
   const handleCancelPress = () => setStep(STEPS.ENTER_EMAIL);

@@ -90,7 +90,7 @@ const exchanges = async () => (await portal.requests()).filter((request) => requ
 it('signs in at the provider at once and trades its token for a session', async () => {
   const browser = browserAnswers(async (authUrl) => ({ type: 'success', url: await pressAtProvider(authUrl, 'signin') }));
   const { calls } = await showWaiting();
-  await waitFor(() => expect(calls).toEqual([['navigate', 'AuthenticatedNavigator', { screen: 'TabsNavigator' }]]));
+  await waitFor(() => expect(calls).toEqual([['navigate', 'AuthenticatedNavigator', { screen: 'TabsNavigator' }, { pop: true }]]));
   expect(browser).toHaveBeenCalledTimes(1);
   const asked = new URL(browser.mock.calls[0][0]).searchParams;
   expect(Object.fromEntries(asked)).toMatchObject({ response_type: 'token', scope: 'openid profile', redirect_uri: 'teacherlearn://auth' });
@@ -121,8 +121,17 @@ it('returns to the email step and to "Login" when the portal refuses the exchang
   await portal.admin('POST', 'faults', { path: '/tokens/azure_oauth2', status: 401, body: { message: 'Not this school.' } });
   browserAnswers(async (authUrl) => ({ type: 'success', url: await pressAtProvider(authUrl, 'signin') }));
   const { calls } = await showWaiting();
-  await waitFor(() => expect(calls).toEqual([['setStep', STEPS.ENTER_EMAIL], ['navigate', 'Login']]));
+  await waitFor(() => expect(calls).toEqual([['setStep', STEPS.ENTER_EMAIL], ['navigate', 'Login', undefined, { pop: true }]]));
   expect(await getStoredToken()).toBeNull();
+});
+
+it('sends an answer without an access token to the exchange without that member', async () => {
+  browserAnswers(async (authUrl) => ({ type: 'success', url: (await pressAtProvider(authUrl, 'signin')).replace(/access_token=[^&]*&?/, '') }));
+  const { calls } = await showWaiting();
+  await waitFor(() => expect(calls).toEqual([['setStep', STEPS.ENTER_EMAIL], ['navigate', 'Login', undefined, { pop: true }]]));
+  const [exchange] = await exchanges();
+  expect(exchange.body).not.toHaveProperty('access_token');
+  expect(exchange.body).toMatchObject({ provider_id: 12, app: 'learn_mobile' });
 });
 
 it('keeps waiting when the provider cannot be reached', async () => {

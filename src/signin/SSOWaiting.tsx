@@ -73,10 +73,11 @@ export function SSOWaiting({ ssoTokens, setStep, navigation }: SSOWaitingProps) 
       tokens.provider_id,
       tokens.tenant_id,
       tokens.oauth_type ?? '',
-      () => nav.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }),
+      // As after a password sign-in: an authenticated area below is returned to.
+      () => nav.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }, { pop: true }),
       () => {
         toStep(STEPS.ENTER_EMAIL);
-        nav.navigate('Login');
+        nav.navigate('Login', undefined, { pop: true });
       },
     );
   }, [response, latest]);

@@ -13,7 +13,7 @@ const answer = (type: 'success' | 'error', params: Record<string, string>): Auth
 describe('readSsoResult', () => {
   const rows: [string, AuthSessionResult, SsoOutcome][] = [
     ['a token for our request', answer('success', { access_token: 'idp-1', state: 'ours' }), { kind: 'exchange', accessToken: 'idp-1' }],
-    ['our request answered without a token', answer('success', { state: 'ours' }), { kind: 'exchange', accessToken: '' }],
+    ['our request answered without a token', answer('success', { state: 'ours' }), { kind: 'exchange', accessToken: undefined }],
     ['a token for another request', answer('success', { access_token: 'idp-1', state: 'theirs' }), { kind: 'backToEmail' }],
     ['a token without any state', answer('success', { access_token: 'idp-1' }), { kind: 'backToEmail' }],
     ['the provider refused', answer('error', { error: 'access_denied', state: 'ours' }), { kind: 'backToEmail' }],

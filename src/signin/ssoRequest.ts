@@ -17,7 +17,8 @@ export const ssoRequestConfig = (tokens: SsoTokensInfo, redirectUri: string): Au
 });
 
 export type SsoOutcome =
-  | { kind: 'exchange'; accessToken: string }
+  // Without a token the exchange goes without that member, and the portal's refusal takes over.
+  | { kind: 'exchange'; accessToken: string | undefined }
   | { kind: 'backToEmail' }
   | { kind: 'keepWaiting' };
 
@@ -27,8 +28,7 @@ export function readSsoResult(result: AuthSessionResult, expectedState: string |
   switch (result.type) {
     case 'success':
       if (!expectedState || result.params.state !== expectedState) return { kind: 'backToEmail' };
-      // Without a token the portal refuses the exchange, and that failure path takes over.
-      return { kind: 'exchange', accessToken: result.params.access_token ?? '' };
+      return { kind: 'exchange', accessToken: result.params.access_token };
     case 'error':
     case 'cancel':
     // The user closed the sign-in window: that is how the web and Android report it.

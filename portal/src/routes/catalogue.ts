@@ -57,8 +57,11 @@ export async function catalogueRoutes(app: FastifyInstance): Promise<void> {
     const search = textParam(query.search);
     const categories = idList(query, 'category_ids');
     const matching = PRODUCTS.filter((product) => {
-      if (!product.course) return false;
-      if (typeId !== undefined && product.guided_content_type_id !== typeId) return false;
+      // A plain content item the school assigns is listed with the required guided contents,
+      // whatever type they are asked for.
+      const assigned = !product.course && product.type !== undefined && status === 'required' && learner.isRequired(product.id);
+      if (!product.course && !assigned) return false;
+      if (typeId !== undefined && product.guided_content_type_id !== typeId && !assigned) return false;
       if (!matchesSearch(product.name, search) || !inCategories(product.category_ids, categories)) return false;
       const progress = wire.status(product, learner);
       switch (status) {

@@ -40,7 +40,8 @@ const done = (product: number, completedOn: string, extra: Partial<SeedEnrolment
 
 export const PROGRESS: Record<'rich' | 'fresh' | 'graded', SeedProgress> = {
   rich: {
-    required: [102, 104, 106, 301],
+    // 402 is a plain content item (a PDF): it shows in the home tab's required list.
+    required: [102, 104, 106, 301, 402],
     enrolments: [
       { product: 101, completed: [1101, 1102] },
       {
