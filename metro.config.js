@@ -24,8 +24,14 @@ function isUndrawnFamily(filePath) {
 const KIT = /[\\/]node_modules[\\/]@rneui[\\/]/;
 const KIT_LOOKUP_STAND_IN = path.join(__dirname, 'src/ui/UnregisteredIconFamily.tsx');
 
+// `npm run bench` builds its reference pages from the app's entry with another root component.
+const BENCH_ROOT = process.env.APP_BENCH_ROOT ? path.join(__dirname, 'scripts/bench', `${process.env.APP_BENCH_ROOT}.js`) : null;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (BENCH_ROOT && moduleName === './src/navigation/App' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: BENCH_ROOT };
+  }
   if (moduleName.startsWith('react-native-vector-icons/') && KIT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: KIT_LOOKUP_STAND_IN };
   }
