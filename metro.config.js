@@ -27,6 +27,11 @@ const KIT_LOOKUP_STAND_IN = path.join(__dirname, 'src/ui/UnregisteredIconFamily.
 // `npm run bench` builds its reference pages from the app's entry with another root component.
 const BENCH_ROOT = process.env.APP_BENCH_ROOT ? path.join(__dirname, 'scripts/bench', `${process.env.APP_BENCH_ROOT}.js`) : null;
 
+// The stack navigator takes one member off a namespace import of react-native, which on the web
+// would bring all of react-native-web into the first script.
+const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const WEB_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/reactNativeInteractionManager.web.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (BENCH_ROOT && moduleName === './src/navigation/App' && context.originModulePath === path.join(__dirname, 'index.ts')) {
@@ -34,6 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.startsWith('react-native-vector-icons/') && KIT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: KIT_LOOKUP_STAND_IN };
+  }
+  if (platform === 'web' && (moduleName === 'react-native' || moduleName.startsWith('react-native-web/dist/index')) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && isUndrawnFamily(path.normalize(resolved.filePath))) return { type: 'empty' };
