@@ -119,9 +119,12 @@ async function scrollLongTasks(browser, url, portal) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const start = await page.evaluate(() => performance.now());
   const atEnd = () =>
-    page.evaluate(() => [...document.querySelectorAll('div')].some((el) => el.scrollHeight > 100_000 && el.scrollTop + el.clientHeight >= el.scrollHeight - 2));
+    page.evaluate(() =>
+      // The list's scroller: the element that can scroll (far) more than it shows.
+      [...document.querySelectorAll('div')].some((el) => el.scrollHeight > el.clientHeight + 100_000 && el.scrollTop + el.clientHeight >= el.scrollHeight - 2),
+    );
   let steps = 0;
-  while (!(await atEnd()) && steps < 2000) {
+  while (!(await atEnd()) && steps < 3000) {
     await page.mouse.wheel(0, 1200);
     await twoFrames(page);
     steps += 1;
@@ -194,6 +197,7 @@ async function main() {
     console.log(`\nLCP ratio, mobile: app/blank ${ratio(lcp.mobile.app, lcp.mobile.blank)}, app/floor ${ratio(lcp.mobile.app, lcp.mobile.floor)}`);
     console.log(`LCP ratio, unthrottled: app/blank ${ratio(lcp.fast.app, lcp.fast.blank)}, app/floor ${ratio(lcp.fast.app, lcp.fast.floor)}`);
     console.log(`sign-in to a filled home, unthrottled (s): ${summary(home)}`);
+    console.log(`wheel steps to the end per run: ${scroll.map((s) => s.steps).join(', ')}`);
     console.log(
       `scrolling the ${LIBRARY_SIZE}-product library to its end under ${MOBILE.cpu}x CPU: tasks over ${LONG_TASK_MS} ms per run ${scroll.map((s) => s.over100).join(', ')}; ` +
         `over 50 ms ${scroll.map((s) => s.over50).join(', ')}; longest ${summary(scroll.map((s) => s.longest), 0)} ms`,

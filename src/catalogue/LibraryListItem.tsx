@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BundleInfo } from '../data/records';
+import { ListPicture } from '../platform/ListPicture';
 import { getScreenSize, lg } from '../rendering/screenSize';
 import { ListItemMain, palette } from '../ui';
 import { useRowPicture } from './useRowPicture';
@@ -22,7 +23,7 @@ function LibraryListItemComponent({ item, onPressItem, onPressImage }: Props) {
   const renderImage = useCallback(
     () => (
       <Pressable onPress={onImagePress} accessibilityRole="button" accessibilityLabel={`Details of ${name}`} style={styles.picture}>
-        {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+        {image ? <ListPicture source={{ uri: image }} resizeMode="contain" width={60} height={60} /> : null}
       </Pressable>
     ),
     [image, name, onImagePress],
