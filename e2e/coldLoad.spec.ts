@@ -66,3 +66,17 @@ test('a restored session on a cold cache shows its spinner while the signed-in a
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('when the signed-in area cannot be fetched, the session stays and "Try again" loads it', async ({ page }) => {
+  await withStoredSession(page);
+  // Refused until the user asks again (the restore fetches the script early, then on demand).
+  let reachable = false;
+  await page.route(AREA_SCRIPT, (route: Route) => (reachable ? route.continue() : route.abort('connectionrefused')));
+
+  await page.goto('/');
+  await expect(page.getByText('A system error occurred. Please try again or contact support if problem persists.')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('appTokenLearn'))).toBeTruthy();
+  reachable = true;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectSignedIn(page);
+});
