@@ -1,7 +1,6 @@
-// The identity provider sends its sign-in window back to the app's own address on the web; the
-// copy of the app that loads there must hand the answer to the window that opened it. Only such
-// a window has an opener, and only it loads the single sign-on code (which completes the
-// hand-over as it loads) at start.
-if (typeof window !== 'undefined' && window.opener) {
-  void import('./SSOWaiting');
-}
+import * as WebBrowser from 'expo-web-browser';
+
+// On the web the identity provider sends its sign-in window back to the app's own address; the
+// copy of the app that loads there hands the answer to the window that opened it, which closes
+// it. It must run at start, before navigation rewrites the address; elsewhere it does nothing.
+WebBrowser.maybeCompleteAuthSession();
