@@ -1,10 +1,8 @@
-import React, { type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
 import { SectionListItem } from './SectionListItem';
 
 export type ContentListItemProps = ComponentProps<typeof SectionListItem>;
 
-// The product row of the library and discover lists: the same row as the home list's.
-export function ContentListItem(props: ContentListItemProps) {
-  return <SectionListItem {...props} />;
-}
+// The product row of the library and discover lists: the same (memoized) row as the home list's.
+export const ContentListItem = SectionListItem;

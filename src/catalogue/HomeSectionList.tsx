@@ -5,6 +5,7 @@ import type { CatalogueItem } from '../navigation/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { palette } from '../ui';
 import type { HomeSectionId, HomeSectionItem } from './homeSections';
+import { keyExtractorOf, occurrenceKeys } from './listKeys';
 import { ProductSectionListItem } from './ProductSectionListItem';
 import { SectionHeader } from './SectionHeader';
 
@@ -22,12 +23,15 @@ type ListSection = SectionListData<CatalogueItem, HomeSectionItem>;
 // The list counts headers and footers as cells; the first rows drawn at once are product rows.
 const FIRST_ROWS = 5;
 
-const keyOf = (item: CatalogueItem, index: number) => `${item.id ?? 'item'}-${index}`;
-
 // The home list. A collapsed section draws no rows, so its rows ask for no pictures.
 export function HomeSectionList({ sections, refreshing, onRefresh, onPressSection, onPressItem }: Props) {
   const listSections = useMemo<ListSection[]>(
-    () => sections.map((section) => ({ ...section, key: section.id, data: section.collapse ? [] : [...section.data] })),
+    () =>
+      sections.map((section) => {
+        const data = section.collapse ? [] : [...section.data];
+        // Keys per section: a product may stand in two sections, or twice in one.
+        return { ...section, key: section.id, data, keyExtractor: keyExtractorOf(occurrenceKeys(data)) };
+      }),
     [sections],
   );
 
@@ -58,7 +62,6 @@ export function HomeSectionList({ sections, refreshing, onRefresh, onPressSectio
     <SectionList
       style={styles.list}
       sections={listSections}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}

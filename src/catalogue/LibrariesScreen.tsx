@@ -1,18 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useGetBundles } from '../data/bundles';
 import type { BundleInfo } from '../data/records';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';
+import { keyExtractorOf, occurrenceKeys } from './listKeys';
 import { LibraryListItem } from './LibraryListItem';
 
 export const TEXT_NO_LIBRARIES = 'No products are available.';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
-
-const keyOf = (library: BundleInfo, index: number) => `${library.id ?? 'library'}-${index}`;
 
 // The Libraries tab: every content library the portal offers the user.
 export function LibrariesScreen({ navigation }: Props) {
@@ -47,23 +46,14 @@ export function LibrariesScreen({ navigation }: Props) {
     fetchLibraries();
   }, [fetchLibraries]);
 
+  // One pair of handlers for all rows, so that a row is redrawn only when its library changes.
+  const openProducts = useCallback((item: BundleInfo) => navigation.navigate('LibraryProducts', { item, title: item.name }), [navigation]);
+  const openDetails = useCallback((item: BundleInfo) => navigation.navigate('LibraryDetail', { item }), [navigation]);
   const renderItem = useCallback<ListRenderItem<BundleInfo>>(
-    ({ item }) => {
-      const openProducts = () => navigation.navigate('LibraryProducts', { item, title: item.name });
-      return (
-        <LibraryListItem
-          productId={item.id}
-          name={item.name}
-          publisher={item.publisher}
-          packageDescription={item.package}
-          onPress={openProducts}
-          onChevronPress={openProducts}
-          onImagePress={() => navigation.navigate('LibraryDetail', { item })}
-        />
-      );
-    },
-    [navigation],
+    ({ item }) => <LibraryListItem item={item} onPressItem={openProducts} onPressImage={openDetails} />,
+    [openProducts, openDetails],
   );
+  const keyOf = useMemo(() => keyExtractorOf(occurrenceKeys(libraries)), [libraries]);
 
   const empty = refreshing ? null : error ? <ListErrorMessage /> : <EmptyList message={TEXT_NO_LIBRARIES} />;
 

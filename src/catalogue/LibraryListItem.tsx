@@ -1,27 +1,29 @@
-import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BundleInfo } from '../data/records';
+import { ListPicture } from '../platform/ListPicture';
 import { getScreenSize, lg } from '../rendering/screenSize';
 import { ListItemMain, palette } from '../ui';
 import { useRowPicture } from './useRowPicture';
 
 type Props = {
-  productId?: number;
-  name?: string;
-  publisher?: string;
-  packageDescription?: string;
-  onPress: () => void;
-  onChevronPress: () => void;
-  onImagePress: () => void;
+  item: BundleInfo;
+  // The row opens the library's products; its picture, the library's details.
+  onPressItem: (item: BundleInfo) => void;
+  onPressImage: (item: BundleInfo) => void;
 };
 
 // One library of the Libraries tab: its picture opens the details, the rest of the row its products.
-export function LibraryListItem({ productId, name = '', publisher = '', packageDescription = '', onPress, onChevronPress, onImagePress }: Props) {
-  const image = useRowPicture(productId);
+function LibraryListItemComponent({ item, onPressItem, onPressImage }: Props) {
+  const { name = '', publisher = '', package: packageDescription = '' } = item;
+  const image = useRowPicture(item.id);
+  const onPress = useCallback(() => onPressItem(item), [item, onPressItem]);
+  const onImagePress = useCallback(() => onPressImage(item), [item, onPressImage]);
   const renderImage = useCallback(
     () => (
       <Pressable onPress={onImagePress} accessibilityRole="button" accessibilityLabel={`Details of ${name}`} style={styles.picture}>
-        {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+        {image ? <ListPicture source={{ uri: image }} resizeMode="contain" width={60} height={60} /> : null}
       </Pressable>
     ),
     [image, name, onImagePress],
@@ -42,12 +44,15 @@ export function LibraryListItem({ productId, name = '', publisher = '', packageD
       renderMainContent={renderMainContent}
       onPress={onPress}
       chevron
-      onChevronPress={onChevronPress}
+      onChevronPress={onPress}
       chevronLabel={`Open ${name}`}
       accessibilityLabel={name}
     />
   );
 }
+
+// Long lists redraw a row only when its library or a handler changes.
+export const LibraryListItem = memo(LibraryListItemComponent);
 
 const styles = StyleSheet.create({
   picture: { width: 60, height: 60 },

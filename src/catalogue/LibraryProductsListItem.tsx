@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ProductInfo } from '../data/records';
@@ -11,7 +11,7 @@ export const LIBRARY_PRODUCT_ROW_HEIGHT = 96;
 type Props = { item: ProductInfo; onItemPress: (item: ProductInfo) => void };
 
 // One product of a library; it fetches its own picture, which is not pressable.
-export function LibraryProductsListItem({ item, onItemPress }: Props) {
+function LibraryProductsListItemComponent({ item, onItemPress }: Props) {
   const image = useRowPicture(item.id);
   const onPress = useCallback(() => onItemPress(item), [item, onItemPress]);
   return (
@@ -26,5 +26,7 @@ export function LibraryProductsListItem({ item, onItemPress }: Props) {
     />
   );
 }
+
+export const LibraryProductsListItem = memo(LibraryProductsListItemComponent);
 
 const styles = StyleSheet.create({ row: { height: LIBRARY_PRODUCT_ROW_HEIGHT } });

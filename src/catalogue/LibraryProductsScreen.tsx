@@ -9,6 +9,7 @@ import type { LibrariesParamList } from '../navigation/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';
 import { LIBRARY_PRODUCT_ROW_HEIGHT, LibraryProductsListItem } from './LibraryProductsListItem';
+import { keyExtractorOf, occurrenceKeys } from './listKeys';
 import { ProctoredCodeModal } from './ProctoredCodeModal';
 import { removeDuplicates } from './removeDuplicates';
 import { useProductRouter } from './useProductRouter';
@@ -19,8 +20,6 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: Pick<RouteProp<LibrariesParamList, 'LibraryProducts'>, 'params'>;
 };
-
-const keyOf = (product: ProductInfo, index: number) => `${product.id ?? 'product'}-${index}`;
 
 // Rows have one fixed height, so the list places them without measuring.
 const getItemLayout = (_: ArrayLike<ProductInfo> | null | undefined, index: number) => ({
@@ -38,6 +37,7 @@ export function LibraryProductsScreen({ navigation, route }: Props) {
   });
   // The portal can list a product twice.
   const products = useMemo(() => removeDuplicates(readProducts(data)), [data]);
+  const keyOf = useMemo(() => keyExtractorOf(occurrenceKeys(products)), [products]);
   const { onPressItem, proctoredItem, proctoredOpen, toggleProctored } = useProductRouter(navigation, 'library');
 
   const onRefresh = useCallback(() => {

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { ListPicture } from '../platform/ListPicture';
 
 type Props = { image?: string; overlay: ImageSourcePropType };
 
@@ -7,14 +9,12 @@ type Props = { image?: string; overlay: ImageSourcePropType };
 export function OverlayedImage({ image, overlay }: Props) {
   return (
     <View style={styles.area}>
-      {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors /> : null}
-      <Image source={overlay} style={styles.overlay} />
+      {image ? <ListPicture source={{ uri: image }} resizeMode="cover" width={60} height={60} overlay /> : null}
+      <ListPicture source={overlay} resizeMode="cover" width={50} height={50} opacity={0.4} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFill, width: 60, height: 60 },
-  overlay: { width: 50, height: 50, opacity: 0.4 },
 });

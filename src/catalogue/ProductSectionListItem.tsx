@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 
 import type { CatalogueItem } from '../navigation/routeParams';
 import type { HomeSectionId } from './homeSections';
@@ -12,7 +12,7 @@ type Props = {
 };
 
 // The home row of one item; it fetches its own picture.
-export function ProductSectionListItem({ item, sectionId, onPressItem }: Props) {
+function ProductSectionListItemComponent({ item, sectionId, onPressItem }: Props) {
   const image = useRowPicture(item.id);
   const onPress = useCallback(() => onPressItem(item, sectionId), [item, sectionId, onPressItem]);
   return (
@@ -26,3 +26,5 @@ export function ProductSectionListItem({ item, sectionId, onPressItem }: Props) 
     />
   );
 }
+
+export const ProductSectionListItem = memo(ProductSectionListItemComponent);

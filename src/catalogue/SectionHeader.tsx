@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Badge } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionListHeader } from '../course/SectionListHeader';
 import { palette } from '../ui';
+import { CommunityIcons } from '../ui/CommunityIcons';
 
 type Props = {
   title: string;
@@ -25,7 +25,7 @@ export function SectionHeader({ title, collapse, listCount = 0, onPressSection }
       right={
         <View style={styles.right}>
           <Badge value={listCount} badgeStyle={styles.badge} textStyle={styles.badgeText} />
-          <MaterialCommunityIcons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} color={palette.GREY_7} />
+          <CommunityIcons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} color={palette.GREY_7} />
         </View>
       }
     />

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ListItemMain } from '../ui';
@@ -19,7 +19,7 @@ type Props = {
 };
 
 // A home list row: picture, name with its details, and a chevron.
-export function SectionListItem({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, imageLabel, containerStyle }: Props) {
+function SectionListItemComponent({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, imageLabel, containerStyle }: Props) {
   const renderImage = useCallback(() => <ContentImage image={image} onImagePress={onImagePress} label={imageLabel} />, [image, onImagePress, imageLabel]);
   const renderMainContent = useCallback(
     () => <MainContent name={name} estMinutes={estMinutes} required={required} />,
@@ -38,3 +38,6 @@ export function SectionListItem({ name = '', estMinutes, required, image, onPres
     />
   );
 }
+
+// Long lists redraw a row only when one of its properties changes.
+export const SectionListItem = memo(SectionListItemComponent);

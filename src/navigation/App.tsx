@@ -1,16 +1,16 @@
-import { ThemeProvider } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeProvider } from '../ui/kitParts';
 import { SessionProvider } from '../core/SessionStore';
+import { GestureRoot } from '../platform/GestureRoot';
 import { kitTheme } from '../ui/kitTheme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider theme={kitTheme}>
           <SessionProvider>
@@ -18,7 +18,7 @@ export default function App() {
           </SessionProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSession } from '../core/SessionStore';
 import { getStoredToken } from '../core/tokenStorage';
 import { useLatest } from '../core/useLatest';
-import { AppStatusBar, LoadingScreen } from '../ui';
+import { AppStatusBar } from '../ui/AppStatusBar';
+import { LoadingScreen } from '../ui/LoadingScreen';
+import { loadAuthenticatedArea } from './AuthenticatedNavigator';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
@@ -28,6 +30,8 @@ export function AuthLoadingScreen({ navigation }: Props) {
         if (!shown) return;
         setBusy(false);
         if (token) {
+          // The signed-in area's script loads beside the user fetch, not after it.
+          void loadAuthenticatedArea().catch(() => undefined);
           await session.current.loadToken(token);
           await session.current.getUserInfo(
             () => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }, RETURN),

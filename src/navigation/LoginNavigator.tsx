@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { useSession } from '../core/SessionStore';
 import { Login } from '../signin/Login';
+import { prefetchAuthenticatedArea } from './AuthenticatedNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
 const Stack = createStackNavigator();
@@ -10,6 +11,8 @@ const Stack = createStackNavigator();
 // One route: sign-in while no token is held, the restore screen as soon as one is.
 export function LoginNavigator() {
   const { state } = useSession();
+  // Signing in should not wait for the signed-in area's script: fetch it while the form is shown.
+  useEffect(prefetchAuthenticatedArea, []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {state.token ? (

@@ -1,7 +1,7 @@
-import { Button } from '@rneui/themed';
 import React, { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { Button } from '../ui/kitParts';
 import { appConfig } from '../core/config';
 import { palette } from '../ui/palette';
 import { UpdateButton, UpdatePanel } from './UpdatePanel';

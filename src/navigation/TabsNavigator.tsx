@@ -1,8 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { palette } from '../ui';
+import { CommunityIcons } from '../ui/CommunityIcons';
 import { CertificatesNavigator } from './CertificatesNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
@@ -27,7 +28,7 @@ const homeTab = tab('Home', (props) => <Ionicons name="home" size={props.size} c
 const librariesTab = tab('Libraries', (props) => <Ionicons name="book" size={props.size} color={iconColor(props)} />);
 const discoverTab = tab('Discover', (props) => <Ionicons name="globe" size={props.size} color={iconColor(props)} />);
 const certificatesTab = tab('Certificates', (props) => (
-  <MaterialCommunityIcons name="certificate" size={props.size} color={iconColor(props)} />
+  <CommunityIcons name="certificate" size={props.size} color={iconColor(props)} />
 ));
 
 // Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
+import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { HomeNavigator } from './HomeNavigator';
 import { handleLink } from './linkHandling';
 import { LoginNavigator } from './LoginNavigator';
 
@@ -38,7 +38,7 @@ export function TopLevelNavigator() {
     <Stack.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
       <Stack.Screen name="LoginNavigator" component={LoginNavigator} />
-      <Stack.Screen name="AuthenticatedNavigator" component={HomeNavigator} />
+      <Stack.Screen name="AuthenticatedNavigator" component={AuthenticatedNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
-import { Button } from '@rneui/themed';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../ui/kitParts';
 import { palette } from '../ui/palette';
 
 type Props = { headerText?: string; message: string; children: ReactNode };

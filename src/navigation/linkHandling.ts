@@ -1,5 +1,4 @@
 import { getStoredToken, storeToken } from '../core/tokenStorage';
-import { decodeHandoffToken } from './handoff';
 import { authTokenOf } from './linking';
 
 export type LinkSession = {
@@ -22,6 +21,8 @@ export async function handleLink(url: string, session: LinkSession): Promise<voi
     return;
   }
   if (!handedOff) return;
+  // The decryption library is only needed for a hand-off link, so it loads when one arrives.
+  const { decodeHandoffToken } = await import('./handoff');
   const decoded = decodeHandoffToken(handedOff);
   if (decoded.token === null) {
     if (decoded.emptyText) console.log('Unable to parse code from link');

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { obriskSchemeUrl, obriskUrl, tarnelSchemeUrl, tarnelUrl } from './appLinks';
-import { encryptToken } from './handoff';
 
 export type SiblingApp = 'tarnel' | 'obrisk';
 
@@ -16,7 +15,13 @@ export async function openSiblingApp(app: SiblingApp, token: string): Promise<vo
   const { schemeUrl, webUrl } = targets[app];
   try {
     const installed = await Linking.canOpenURL(schemeUrl);
-    await Linking.openURL(installed ? `${schemeUrl}?authToken=${encryptToken(token)}` : webUrl);
+    if (!installed) {
+      await Linking.openURL(webUrl);
+      return;
+    }
+    // The encryption library loads only for a hand-off.
+    const { encryptToken } = await import('./handoff');
+    await Linking.openURL(`${schemeUrl}?authToken=${encryptToken(token)}`);
   } catch {
     // The platform's error repeats the address, which holds the handed-off session: not logged.
     console.warn('Could not open the sibling app', app);

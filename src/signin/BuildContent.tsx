@@ -1,8 +1,9 @@
-import { Button } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Input, TextErrorMessage } from '../ui';
+import { Input } from '../ui/Input';
+import { TextErrorMessage } from '../ui/TextErrorMessage';
+import { Button } from '../ui/kitParts';
 
 type Props = {
   setNewHost: (host: string) => void;

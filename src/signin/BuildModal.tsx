@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 
 import { useSession } from '../core/SessionStore';
-import { DoneHeaderRight, Modal, ModalHeader } from '../ui';
+import { DoneHeaderRight } from '../ui/DoneHeaderRight';
+import { Modal } from '../ui/Modal';
+import { ModalHeader } from '../ui/ModalHeader';
 import { BuildContent } from './BuildContent';
 import { parseHostOrigin } from './hostOrigin';
 import { INVALID_HOST } from './texts';

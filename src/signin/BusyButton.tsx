@@ -1,8 +1,8 @@
-import { Button, type ButtonProps } from '@rneui/themed';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { palette } from '../ui';
+import { Button, type ButtonProps } from '../ui/kitParts';
+import { palette } from '../ui/palette';
 
 type Props = Omit<ButtonProps, 'title' | 'loading' | 'icon' | 'iconRight' | 'children'> & {
   title: string;

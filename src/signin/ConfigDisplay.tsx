@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../core/config';
-import { palette } from '../ui';
+import { palette } from '../ui/palette';
 import { BuildModal } from './BuildModal';
 
 // The version line; a tap on it opens the host dialog, which is why it need not look pressable.

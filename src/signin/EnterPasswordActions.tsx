@@ -1,7 +1,7 @@
-import { Button, useTheme } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button, useTheme } from '../ui/kitParts';
 import { BusyButton } from './BusyButton';
 
 type Props = {

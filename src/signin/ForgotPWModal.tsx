@@ -1,9 +1,13 @@
-import { Button } from '@rneui/themed';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
-import { Input, Modal, ModalHeader, ModalHeaderRight, palette } from '../ui';
+import { Input } from '../ui/Input';
+import { Modal } from '../ui/Modal';
+import { ModalHeader } from '../ui/ModalHeader';
+import { ModalHeaderRight } from '../ui/ModalHeaderRight';
+import { Button } from '../ui/kitParts';
+import { palette } from '../ui/palette';
 import { BusyButton } from './BusyButton';
 import { FORGOT_PW_PROMPT, FORGOT_PW_SENT } from './texts';
 

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Button, useTheme } from '@rneui/themed';
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SsoTokensInfo } from '../core/authOperations';
@@ -9,12 +8,18 @@ import { STEPS, type Step } from '../core/constants';
 import { getRwp } from '../rendering/percentages';
 import { getScreenSize } from '../rendering/screenSize';
 import { useGetOrientation } from '../rendering/useGetOrientation';
-import { Input, palette, TextErrorMessage } from '../ui';
+import { Input } from '../ui/Input';
+import { palette } from '../ui/palette';
+import { TextErrorMessage } from '../ui/TextErrorMessage';
+import { Button, useTheme } from '../ui/kitParts';
 import { EnterEmailActions } from './EnterEmailActions';
 import { EnterPasswordActions } from './EnterPasswordActions';
 import { ForgotPWModal } from './ForgotPWModal';
 import { loginLayout } from './loginLayout';
-import { SSOWaiting } from './SSOWaiting';
+import './completeAuthSession';
+
+// The single sign-on client loads only when a school account reaches the waiting step.
+const SSOWaiting = lazy(() => import('./SSOWaiting').then((module) => ({ default: module.SSOWaiting })));
 
 export type LoginFormViewProps = {
   email: string;
@@ -92,7 +97,11 @@ export function LoginFormView(props: LoginFormViewProps) {
             inputStyle={[styles.field, field]}
           />
         ) : null}
-        {step === STEPS.WAITING_SSO ? <SSOWaiting ssoTokens={ssoTokens} setStep={setStep} navigation={navigation} /> : null}
+        {step === STEPS.WAITING_SSO ? (
+          <Suspense fallback={null}>
+            <SSOWaiting ssoTokens={ssoTokens} setStep={setStep} navigation={navigation} />
+          </Suspense>
+        ) : null}
 
         {errorMessage ? <TextErrorMessage style={styles.error}>{errorMessage}</TextErrorMessage> : null}
         {confirmEmailErrorMessage ? <TextErrorMessage style={styles.error}>{confirmEmailErrorMessage}</TextErrorMessage> : null}

@@ -1,4 +1,4 @@
-import { ListItem, type ListItemProps } from '@rneui/themed';
+import ListItem, { type ListItemProps } from '@rneui/themed/dist/ListItem';
 import React, { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

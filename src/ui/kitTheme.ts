@@ -1,6 +1,6 @@
-import { createTheme, type ListItemProps } from '@rneui/themed';
 import { TouchableHighlight } from 'react-native';
 
+import { createTheme, type ListItemProps } from './kitParts';
 import { palette } from './palette';
 
 declare module '@rneui/themed' {

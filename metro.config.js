@@ -1,0 +1,52 @@
+// Metro settings: the defaults of Expo, plus one rule that keeps the glyph maps of icon families
+// the app never draws out of every bundle.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The kit looks every icon family up by requiring it, so all of them would be bundled. The app
+// draws Ionicons, Material Icons and Font Awesome in full; its three Material Design community
+// glyphs come from a set of their own (src/ui/iconTypes.ts), so that family's map stays out too.
+const DRAWN_FAMILIES = new Set(['Ionicons', 'MaterialIcons', 'FontAwesome']);
+const FAMILY_MODULE = /[\\/]@expo[\\/]vector-icons[\\/](?:build[\\/])?([A-Za-z0-9]+)\.js$/;
+const FAMILY_NAMES = new Set([
+  'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Fontisto',
+  'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons', 'Zocial',
+]);
+
+function isUndrawnFamily(filePath) {
+  const match = FAMILY_MODULE.exec(filePath);
+  return Boolean(match) && FAMILY_NAMES.has(match[1]) && !DRAWN_FAMILIES.has(match[1]);
+}
+
+// The kit's own lookups of the old icon package: the registered families replace them.
+const KIT = /[\\/]node_modules[\\/]@rneui[\\/]/;
+const KIT_LOOKUP_STAND_IN = path.join(__dirname, 'src/ui/UnregisteredIconFamily.tsx');
+
+// `npm run bench` builds its reference pages from the app's entry with another root component.
+const BENCH_ROOT = process.env.APP_BENCH_ROOT ? path.join(__dirname, 'scripts/bench', `${process.env.APP_BENCH_ROOT}.js`) : null;
+
+// The stack navigator takes one member off a namespace import of react-native, which on the web
+// would bring all of react-native-web into the first script.
+const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const WEB_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/reactNativeInteractionManager.web.js');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (BENCH_ROOT && moduleName === './src/navigation/App' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: BENCH_ROOT };
+  }
+  if (moduleName.startsWith('react-native-vector-icons/') && KIT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: KIT_LOOKUP_STAND_IN };
+  }
+  if (platform === 'web' && (moduleName === 'react-native' || moduleName.startsWith('react-native-web/dist/index')) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
+  }
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && isUndrawnFamily(path.normalize(resolved.filePath))) return { type: 'empty' };
+  return resolved;
+};
+
+module.exports = config;
+module.exports.isUndrawnFamily = isUndrawnFamily;
