@@ -12,10 +12,11 @@ jest.mock('../core/config', () => require('../testing/appOnDemoPortal').configOn
 
 const app = appOnDemoPortal();
 
-// "Today" is fixed; only the clock is faked, so that answers from the portal still arrive.
+// "Today" starts at NOW; only the clock is faked, and it runs on in real time (a frozen clock
+// would hold back the lazily loaded signed-in area), so that answers from the portal still arrive.
 const NOW = new Date(2026, 9, 14, 9, 30);
 const REAL_TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] as const;
-beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] }));
+beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true, doNotFake: [...REAL_TIMERS] }));
 afterEach(() => jest.useRealTimers());
 
 const listRequests = async (): Promise<ReceivedRequest[]> =>
@@ -108,7 +109,12 @@ describe('CertificatesScreen reloads', () => {
     expect(button('Start, Wed Oct 14 2026')).toBeTruthy();
     expect(await listRequests()).toHaveLength(1);
     fireEvent.press(button('Done'));
-    expect(datesOf(await sentAfter(2))).toEqual({ start_date: NOW.toISOString(), end_date: undefined });
+    // "Today" is the moment of the press; the faked clock runs on from NOW.
+    const sent = datesOf(await sentAfter(2));
+    expect(sent.end_date).toBeUndefined();
+    const start = new Date(String(sent.start_date)).getTime();
+    expect(start).toBeGreaterThanOrEqual(NOW.getTime());
+    expect(start).toBeLessThanOrEqual(Date.now());
     expect(screen.getByText('From: Oct 14, 2026 To: ')).toBeTruthy();
   });
 

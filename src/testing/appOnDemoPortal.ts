@@ -26,6 +26,9 @@ export function appOnDemoPortal(): AppOnDemoPortal {
     harness.portal = await startDemoPortal();
     process.env.TEST_PORTAL_URL = harness.portal.url;
     harness.App = require('../navigation/App').default;
+    // The signed-in area is a lazily loaded part of the app; loading it here keeps its first
+    // (slow) module evaluation out of the tests' waits.
+    await require('../navigation/AuthenticatedNavigator').loadAuthenticatedArea();
     const { storeToken } = require('../core/tokenStorage');
     harness.signIn = async (email = 'teacher@demo.school') => storeToken(await harness.portal.issueToken(email));
   }, 60_000);
