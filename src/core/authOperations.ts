@@ -5,6 +5,7 @@ import {
   type AuthAction,
   type AuthState,
   getUserInfoFail,
+  getUserInfoUnreachable,
   getUserInfoSuccess,
   loginError,
   loginSuccess,
@@ -21,10 +22,12 @@ import {
   setNewHostSuccess,
   setUserToken,
 } from './authReducer';
+import { isReadableAnswer } from './answerKind';
 import { appConfig } from './config';
 import { errorsToMessage, failureDescription, hasErrors, responseMessage } from './errorMessage';
-import { getClient, getLoginClient, requestIsSuccess } from './httpClient';
-import { removeStoredToken, storeToken } from './tokenStorage';
+import { getClient, getLoginClient, isUnauthorized, requestIsSuccess } from './httpClient';
+import { NavigationService } from './NavigationService';
+import { getStoredToken, removeStoredToken, storeToken } from './tokenStorage';
 
 export const TEXT_CONFIRM_EMAIL_RESPONSE_ERROR = 'An error occured. (Response error)';
 export const TEXT_CONFIRM_EMAIL_NETWORK_ERROR = 'An error occured. (Network)';
@@ -51,16 +54,24 @@ const getUserInfo =
   async (successCallback?: () => void, failureCallback?: (error: { message: string }) => void): Promise<void> => {
     dispatch(setLoadingGetUser());
     let user: UserInfo | undefined;
+    let refused = false;
     try {
       const client = await getLoginClient(state.host);
       const response = await client.get('users');
-      if (requestIsSuccess(response) && response.data && typeof response.data === 'object') user = response.data as UserInfo;
-    } catch {
-      // reported below like any other unsuccessful answer
+      const body: unknown = response.data;
+      if (requestIsSuccess(response) && body && isReadableAnswer(body, 'record')) user = body as UserInfo;
+    } catch (error) {
+      refused = isUnauthorized(error);
     }
     if (user) {
       successCallback?.();
       dispatch(getUserInfoSuccess(user));
+      return;
+    }
+    // Only the portal refusing the token ends the session. Anything else (no connection, a
+    // server fault, an answer that is not a user) keeps it: the screens offer to try again.
+    if (!refused) {
+      dispatch(getUserInfoUnreachable());
       return;
     }
     dispatch(getUserInfoFail());
@@ -184,10 +195,26 @@ export const authOperations = {
       dispatch(setUserToken(token));
     },
 
+  // A session token belongs to the portal that issued it. Moving to another host while signed
+  // in ends the session first, so the new host never receives the old token; all of it runs on
+  // the store, so it finishes even when the dialog that asked goes away.
   setNewHost:
-    (...[dispatch]: Ctx) =>
+    (...[dispatch, state]: Ctx) =>
     async (host: string): Promise<void> => {
+      const stored = await getStoredToken().catch(() => null);
+      if (host === state.host || !(state.token || stored)) {
+        dispatch(setNewHostSuccess(host));
+        return;
+      }
+      try {
+        await removeStoredToken();
+      } catch {
+        console.warn('The host was not changed: the session could not be removed from storage');
+        return;
+      }
+      dispatch(logout());
       dispatch(setNewHostSuccess(host));
+      NavigationService.navigate('LoginNavigator');
     },
 
   // Not called by screens: the HTTP layer ends the session this way after a 401.

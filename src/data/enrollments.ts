@@ -49,7 +49,7 @@ export function useGetProduct() {
     }) => {
       onLoading?.();
       const path = courseDetailPath(id);
-      const outcome = await send({ method: 'get', path, params });
+      const outcome = await send({ method: 'get', path, params, expect: 'record' });
       if (outcome.kind === 'failure') logFailure(`Loading ${path} failed`, outcome.error);
       if (!isOpen()) return;
       if (outcome.kind === 'success') onSuccess(readCourseDetail(outcome.body));
@@ -104,7 +104,7 @@ export function useSubmitExamAnswer(): readonly [{ isLoading: boolean }, SubmitE
     async ({ id, sectionId, examAnswers, onSuccess, onError }) => {
       setIsLoading(true);
       const path = enrollmentPath(id);
-      const outcome = await send({ method: 'put', path, body: examAnswersBody(id, sectionId, examAnswers) });
+      const outcome = await send({ method: 'put', path, body: examAnswersBody(id, sectionId, examAnswers), expect: 'record' });
       if (outcome.kind === 'failure') logFailure(`Submitting answers to ${path} failed`, outcome.error);
       if (!isOpen()) return;
       setIsLoading(false);

@@ -33,7 +33,7 @@ describe('App start-up', () => {
     });
     await waitFor(() => expect(screen.getByLabelText('Email')).toBeTruthy());
     expect(screen.queryByText('In Progress')).toBeNull();
-    expect(Alert.alert).toHaveBeenCalledWith('Unauthorized request.', undefined, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Unauthorized request.', undefined, [expect.objectContaining({ text: 'OK' })]);
     expect(await getStoredToken()).toBeNull();
   });
 

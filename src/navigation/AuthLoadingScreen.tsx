@@ -7,11 +7,12 @@ import { useSession } from '../core/SessionStore';
 import { getStoredToken } from '../core/tokenStorage';
 import { useLatest } from '../core/useLatest';
 import { AppStatusBar, LoadingScreen } from '../ui';
+import { PortalUnreachableView } from './PortalUnreachableView';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
 export function AuthLoadingScreen({ navigation }: Props) {
-  const { state, loadToken, getUserInfo } = useSession();
+  const { state, loadToken, getUserInfo, signOut } = useSession();
   const [busy, setBusy] = useState(false);
   const session = useLatest({ loadToken, getUserInfo });
 
@@ -46,10 +47,23 @@ export function AuthLoadingScreen({ navigation }: Props) {
 
   useFocusEffect(decide);
 
+  const toTabs = useCallback(() => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }), [navigation]);
+  const toSignIn = useCallback(() => navigation.navigate('LoginNavigator'), [navigation]);
+  const onTryAgain = () => void getUserInfo(toTabs, toSignIn);
+  const onSignOff = async () => {
+    await signOut();
+    toSignIn();
+  };
+  const unreachable = Boolean(state.token && state.userUnreachable) && !busy;
+
   return (
     <View style={styles.container}>
       <AppStatusBar />
-      <LoadingScreen loading={busy || state.loadingGetUser} />
+      {unreachable ? (
+        <PortalUnreachableView busy={state.loadingGetUser} onTryAgain={onTryAgain} onSignOff={() => void onSignOff()} />
+      ) : (
+        <LoadingScreen loading={busy || state.loadingGetUser} />
+      )}
     </View>
   );
 }
