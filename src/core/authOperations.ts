@@ -27,7 +27,7 @@ import { appConfig } from './config';
 import { errorsToMessage, failureDescription, hasErrors, responseMessage } from './errorMessage';
 import { getClient, getLoginClient, isUnauthorized, requestIsSuccess } from './httpClient';
 import { NavigationService } from './NavigationService';
-import { getStoredToken, removeStoredToken, storeToken } from './tokenStorage';
+import { removeStoredToken, storeToken } from './tokenStorage';
 
 export const TEXT_CONFIRM_EMAIL_RESPONSE_ERROR = 'An error occured. (Response error)';
 export const TEXT_CONFIRM_EMAIL_NETWORK_ERROR = 'An error occured. (Network)';
@@ -201,8 +201,7 @@ export const authOperations = {
   setNewHost:
     (...[dispatch, state]: Ctx) =>
     async (host: string): Promise<void> => {
-      const stored = await getStoredToken().catch(() => null);
-      if (host === state.host || !(state.token || stored)) {
+      if (host === state.host || !state.token) {
         dispatch(setNewHostSuccess(host));
         return;
       }

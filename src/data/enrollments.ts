@@ -66,7 +66,7 @@ type UpdateSectionRequest = {
   onLoading?: () => void;
   onSuccess: () => void;
   // Optional: lets the course screen take its spinner down and say so when the portal refuses.
-  onError?: () => void;
+  onError?: (error: unknown) => void;
 };
 
 // Reports a section as complete. A failure is logged, and told to `onError` when given.
@@ -78,7 +78,7 @@ export function useUpdateSectionComplete() {
       const outcome = await send({ method: 'put', path: sectionCompletePath(id, sectionId) });
       if (outcome.kind === 'failure') {
         logFailure(TEXT_UPDATE_SECTION_FAILED, outcome.error);
-        if (isOpen()) onError?.();
+        if (isOpen()) onError?.(outcome.error);
         return;
       }
       if (isOpen()) onSuccess();
