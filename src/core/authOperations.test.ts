@@ -63,6 +63,8 @@ describe('confirmEmail', () => {
     ['the portal errors text', { status: 200, body: { errors: 'We could not find an account with that email address.' } }, 'We could not find an account with that email address.'],
     ['a response error without errors', { status: 204 }, 'An error occured. (Response error)'],
     ['a response error whose errors is null', { status: 201, body: { errors: null } }, 'An error occured. (Response error)'],
+    ['a 200 that is not JSON', { malformed: true }, 'An error occured. (Response error)'],
+    ['a 200 holding a list', { status: 200, body: [] }, 'An error occured. (Response error)'],
     ['the failed answer message', { status: 500, body: { message: 'Server down' } }, 'Server down'],
     ['the client description without message', { status: 500, body: {} }, 'Request failed with status code 500'],
   ])('fails with %s', async (_name, fault, message) => {

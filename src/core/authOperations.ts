@@ -95,8 +95,9 @@ export const authOperations = {
         const client = await getClient(state.host);
         const response = await client.get('tokens/new', { params: { email, app: appConfig.oAuthAppName } });
         const body: unknown = response.data;
-        if (requestIsSuccess(response) && response.status === 200 && body) {
-          const tokens = (typeof body === 'object' ? body : {}) as SsoTokensInfo;
+        // A 200 that is not a record (a network's own sign-in page) says nothing about the email.
+        if (requestIsSuccess(response) && response.status === 200 && body && isReadableAnswer(body, 'record')) {
+          const tokens = body as SsoTokensInfo;
           if (typeof tokens.discovery_url === 'string' && tokens.discovery_url !== '') successCallbackWithSSO({ tokens });
           else successCallbackNoSSO();
           dispatch(setConfirmEmailSuccess());
