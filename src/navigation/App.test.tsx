@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getLoginClient } from '../core/httpClient';
@@ -19,6 +19,17 @@ describe('App start-up', () => {
   it('restores a stored session into the authenticated area', async () => {
     await app.signIn();
     render(<app.App />);
+    expect(await screen.findByText('In Progress')).toBeTruthy();
+  });
+
+  it('keeps a stored session when the user fetch fails, and "Try again" goes on to the tabs', async () => {
+    await app.signIn();
+    const token = await getStoredToken();
+    await app.portal.admin('POST', 'faults', { path: '/api/v5/users', status: 500, times: 1 });
+    render(<app.App />);
+    expect(await screen.findByText('The portal could not be reached. Check your connection and try again.')).toBeTruthy();
+    expect(await getStoredToken()).toBe(token);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('In Progress')).toBeTruthy();
   });
 
