@@ -276,6 +276,10 @@ const SCREENS: Record<string, Screen> = {
     recover: async ({ page }) => {
       await button(page, 'Previous').click();
       await expect(pdf(page)).toBeVisible();
+      // The embed arrives once the new frame has shown its first document: Chromium can keep a
+      // sandboxed frame's first document when its srcdoc changes within ~20 ms of insertion,
+      // which the web view has to handle on its own. This row is about fetching it again.
+      await portalAdmin('POST', 'faults', { path: '/learn/digital_assets/502', latencyMs: 500, times: 1 });
       await button(page, 'Next').click();
     },
     done: async ({ page }, timeout) => expect(coursePage(page).locator('embed[src$="sample.mp4"]')).toHaveCount(1, { timeout }),
