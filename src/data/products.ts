@@ -44,11 +44,12 @@ export function productsSearchParams({ searchText, categoryIds, productableTypes
 }
 
 // A data loader over "learn/products" plus `urlExtension`, starting from an empty list.
-// `kind` is what the answers are: a library's products are a list, a picture answer a record.
+// `kind` is what the answers are: a library's products are a list, a picture answer a record;
+// by default only an answer that is not JSON fails.
 export function useGetProducts({
   urlExtension = '',
   skipInitial = false,
-  kind = 'list',
+  kind = 'any',
 }: { urlExtension?: string; skipInitial?: boolean; kind?: AnswerKind } = {}) {
   const [{ data, isLoading, isError }, fetchData] = useGetDataApi(`${PRODUCTS_PATH}${urlExtension}`, [], undefined, skipInitial, kind);
   const fetchProducts = useCallback((params?: QueryParams) => fetchData(PRODUCTS_PATH, params), [fetchData]);
