@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const demoTeacher = { email: 'teacher@demo.school', password: 'learn1234', name: 'Dana Rivera' };
 
@@ -31,4 +31,14 @@ export async function signOffThroughMenu(page: Page): Promise<void> {
 export async function expectSignInScreen(page: Page): Promise<void> {
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+}
+
+// A drag down from near the top of `from`, as a finger pulls a list to refresh it.
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const start = await from.boundingBox();
+  if (!start) throw new Error('nothing to pull from');
+  await page.mouse.move(start.x + start.width / 2, start.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2, start.y + 170, { steps: 12 });
+  await page.mouse.up();
 }

@@ -13,12 +13,14 @@ type Props = {
   onPress: () => void;
   onChevronPress?: () => void;
   onImagePress?: () => void;
+  // Screen-reader name of a pressable picture.
+  imageLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 // A home list row: picture, name with its details, and a chevron.
-export function SectionListItem({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, containerStyle }: Props) {
-  const renderImage = useCallback(() => <ContentImage image={image} onImagePress={onImagePress} />, [image, onImagePress]);
+export function SectionListItem({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, imageLabel, containerStyle }: Props) {
+  const renderImage = useCallback(() => <ContentImage image={image} onImagePress={onImagePress} label={imageLabel} />, [image, onImagePress, imageLabel]);
   const renderMainContent = useCallback(
     () => <MainContent name={name} estMinutes={estMinutes} required={required} />,
     [name, estMinutes, required],
