@@ -3,7 +3,8 @@ import { configure } from '@testing-library/react-native';
 // Screens wait on real loopback HTTP in component tests; give findBy/waitFor room on a busy CI.
 configure({ asyncUtilTimeout: 5000 });
 
-// Every test starts with empty secure storage that works.
+// Every test starts with empty secure storage that works, and with no status alert just shown.
 beforeEach(() => {
   require('expo-secure-store').__reset();
+  require('./src/core/httpClient').resetStatusAlerts();
 });

@@ -1,4 +1,5 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import { CertificateStore } from './certificates';
 import { Learner } from './learning';
@@ -32,6 +33,8 @@ interface IdpGrant {
   tenant: string;
   expiresAt: number;
 }
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
 const IDP_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 /** The request log keeps the latest entries only, so a long demo run stays small. */
@@ -82,9 +85,11 @@ export class PortalState {
 
   // Sign-in
 
-  passwordMatches(account: Account, password: string): boolean {
+  // The derivation runs on the worker pool, so that a burst of sign-ins does not hold up every
+  // other request.
+  async passwordMatches(account: Account, password: string): Promise<boolean> {
     if (!account.password) return false;
-    const given = scryptSync(password, this.passwordSalt, 32);
+    const given = await scryptAsync(password, this.passwordSalt, 32);
     return timingSafeEqual(given, this.passwordHash);
   }
 

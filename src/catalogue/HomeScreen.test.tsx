@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { sessionOn } from '../data/testing/portalSession';
 import { signedInPortal } from '../data/testing/signedInPortal';
 import { HomeScreen } from './HomeScreen';
+import { SYSTEM_ERROR_MESSAGE } from '../ui';
 import { TEXT_SECTION_FAILED } from './homeSections';
 
 const session = signedInPortal();
@@ -78,9 +79,23 @@ describe('HomeScreen', () => {
     expect(screen.queryByText(TEXT_SECTION_FAILED)).toBeNull();
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers with a page that is not JSON', { malformed: true }],
+  ])('shows the list error when every section %s, and a pull to refresh brings them back', async (_name, answer) => {
+    await fault({ path: '/guided_contents', ...answer, times: 3 });
+    await fault({ path: '/products/bundles', ...answer, times: 1 });
+    await renderHome();
+    expect(await screen.findByText(SYSTEM_ERROR_MESSAGE)).toBeTruthy();
+    expect(shownSections()).toEqual([]);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(shownSections()).toEqual(TITLES));
+    expect(screen.queryByText(SYSTEM_ERROR_MESSAGE)).toBeNull();
+  });
+
   it('shows an empty list and no message when every answer is empty', async () => {
     await fault({ path: '/guided_contents', status: 200, body: { recordsTotal: 0 }, times: 3 });
-    await fault({ path: '/products/bundles', status: 200, body: {} });
+    await fault({ path: '/products/bundles', status: 200, body: [] });
     await renderHome();
     await waitFor(async () => expect((await session.requests()).filter((r) => !r.query.image_only)).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { useGetBundles } from '../data/bundles';
-import { AppStatusBar } from '../ui';
-import { anySectionLoading, composeHomeSections, type HomeSectionId, librariesLoaded, makeHomeSection, sectionFailed, sectionLoading, toggleCollapse } from './homeSections';
+import { AppStatusBar, ListErrorMessage } from '../ui';
+import { allSectionsFailed, anySectionLoading, composeHomeSections, type HomeSectionId, librariesLoaded, makeHomeSection, sectionFailed, sectionLoading, toggleCollapse } from './homeSections';
 import { HomeSectionList } from './HomeSectionList';
 import { LIBRARIES_SECTION_ID } from './productRouter';
 import { ProctoredCodeModal } from './ProctoredCodeModal';
@@ -60,6 +60,7 @@ export function HomeScreen({ navigation }: Props) {
         onRefresh={fetchAll}
         onPressSection={onPressSection}
         onPressItem={onPressItem}
+        empty={allSectionsFailed(all) ? <ListErrorMessage /> : null}
       />
       <ProctoredCodeModal open={proctoredOpen} toggle={toggleProctored} item={proctoredItem} navigation={navigation} />
     </View>

@@ -14,6 +14,8 @@ type Props = {
   sections: readonly HomeSectionItem[];
   refreshing: boolean;
   onRefresh: () => void;
+  // Stands in the list's place while it has no section to show.
+  empty?: React.ReactElement | null;
   onPressSection: (id: HomeSectionId) => void;
   onPressItem: (item: CatalogueItem, sectionId: HomeSectionId) => void;
 };
@@ -24,7 +26,7 @@ type ListSection = SectionListData<CatalogueItem, HomeSectionItem>;
 const FIRST_ROWS = 5;
 
 // The home list. A collapsed section draws no rows, so its rows ask for no pictures.
-export function HomeSectionList({ sections, refreshing, onRefresh, onPressSection, onPressItem }: Props) {
+export function HomeSectionList({ sections, refreshing, onRefresh, onPressSection, onPressItem, empty = null }: Props) {
   const listSections = useMemo<ListSection[]>(
     () =>
       sections.map((section) => {
@@ -66,6 +68,7 @@ export function HomeSectionList({ sections, refreshing, onRefresh, onPressSectio
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}
       stickySectionHeadersEnabled={false}
+      ListEmptyComponent={empty}
       initialNumToRender={FIRST_ROWS + 2 * listSections.length}
       removeClippedSubviews
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.PRIMARY} />}

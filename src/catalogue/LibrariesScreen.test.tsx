@@ -63,7 +63,9 @@ describe('LibrariesScreen', () => {
 
   it.each<[string, object, string, string]>([
     ['an empty answer', { status: 200, body: [] }, TEXT_NO_LIBRARIES, SYSTEM_ERROR_MESSAGE],
-    ['an answer that is not a list', { status: 200, body: { data: 'libraries' } }, TEXT_NO_LIBRARIES, SYSTEM_ERROR_MESSAGE],
+    // A 2xx answer of the wrong kind, or not JSON at all, is a failed load.
+    ['an answer that is not a list', { status: 200, body: { data: 'libraries' } }, SYSTEM_ERROR_MESSAGE, TEXT_NO_LIBRARIES],
+    ['an answer that is not JSON', { malformed: true }, SYSTEM_ERROR_MESSAGE, TEXT_NO_LIBRARIES],
     ['a failed request', { status: 500 }, SYSTEM_ERROR_MESSAGE, TEXT_NO_LIBRARIES],
   ])('shows %s as its own message', async (_, answer, shown, notShown) => {
     await fault({ path: '/products/bundles', ...answer });

@@ -62,7 +62,9 @@ describe('LibraryProductsScreen', () => {
 
   it.each<[string, BundleInfo, object | undefined, string, string]>([
     ['an empty library', ARTS, undefined, TEXT_EMPTY_LIBRARY, SYSTEM_ERROR_MESSAGE],
-    ['an answer that is not a list', LITERACY, { status: 200, body: { products: [] } }, TEXT_EMPTY_LIBRARY, SYSTEM_ERROR_MESSAGE],
+    // A 2xx answer of the wrong kind, or not JSON at all, is a failed load.
+    ['an answer that is not a list', LITERACY, { status: 200, body: { products: [] } }, SYSTEM_ERROR_MESSAGE, TEXT_EMPTY_LIBRARY],
+    ['an answer that is not JSON', LITERACY, { malformed: true }, SYSTEM_ERROR_MESSAGE, TEXT_EMPTY_LIBRARY],
     ['a failed request', LITERACY, { status: 500 }, SYSTEM_ERROR_MESSAGE, TEXT_EMPTY_LIBRARY],
   ])('shows %s as its own message', async (_, library, answer, shown, notShown) => {
     if (answer) await fault({ path: `/products/${library.id}`, ...answer });

@@ -34,6 +34,7 @@ export function LibraryProductsScreen({ navigation, route }: Props) {
   const { data, isLoading, isError, fetchOneProduct } = useGetProducts({
     urlExtension: id === undefined ? '' : libraryExtension(id),
     skipInitial: id === undefined,
+    kind: 'list',
   });
   // The portal can list a product twice.
   const products = useMemo(() => removeDuplicates(readProducts(data)), [data]);

@@ -63,4 +63,8 @@ export const toggleCollapse = (section: HomeSectionItem): HomeSectionItem => ({ 
 export const composeHomeSections = (sections: readonly HomeSectionItem[]): HomeSectionItem[] =>
   sections.filter((section) => section.data.length > 0);
 
+// Every section failed and none is loading again: the list has nothing to show but the failure.
+export const allSectionsFailed = (sections: readonly HomeSectionItem[]): boolean =>
+  sections.length > 0 && sections.every((section) => section.errorMessage !== null && !section.loading);
+
 export const anySectionLoading = (sections: readonly HomeSectionItem[]): boolean => sections.some((section) => section.loading);

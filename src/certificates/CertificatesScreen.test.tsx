@@ -176,7 +176,7 @@ describe('CertificatesList', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(notShown)).toBeNull();
     expect(rowCount()).toBe(0);
-    expect(logged.filter((line) => line.startsWith('Loading learn/my_transcripts failed'))).toHaveLength('status' in answer && answer.status === 500 ? 1 : 0);
+    expect(logged.filter((line) => line.startsWith('Loading learn/my_transcripts failed'))).toHaveLength(shown === SYSTEM_ERROR_MESSAGE ? 1 : 0);
   });
 
   it('keeps its rows when a reload fails', async () => {

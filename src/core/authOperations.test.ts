@@ -63,6 +63,8 @@ describe('confirmEmail', () => {
     ['the portal errors text', { status: 200, body: { errors: 'We could not find an account with that email address.' } }, 'We could not find an account with that email address.'],
     ['a response error without errors', { status: 204 }, 'An error occured. (Response error)'],
     ['a response error whose errors is null', { status: 201, body: { errors: null } }, 'An error occured. (Response error)'],
+    ['a 200 that is not JSON', { malformed: true }, 'An error occured. (Response error)'],
+    ['a 200 holding a list', { status: 200, body: [] }, 'An error occured. (Response error)'],
     ['the failed answer message', { status: 500, body: { message: 'Server down' } }, 'Server down'],
     ['the client description without message', { status: 500, body: {} }, 'Request failed with status code 500'],
   ])('fails with %s', async (_name, fault, message) => {
@@ -120,14 +122,15 @@ describe('login', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('still calls back when the user fetch fails, with the session gone everywhere', async () => {
+  it('still calls back when the user fetch fails, and keeps the session for another try', async () => {
     await portal.admin('POST', 'faults', { path: '/users', status: 500 });
     const store = harness();
     const success = jest.fn();
     await store.bind('login')('teacher@demo.school', 'learn1234', success);
     expect(success).toHaveBeenCalledTimes(1);
-    expect(store.state()).toMatchObject({ token: null, user: null, loadingGetUser: false });
-    expect(await getStoredToken()).toBeNull();
+    const token = await getStoredToken();
+    expect(token).toEqual(expect.any(String));
+    expect(store.state()).toMatchObject({ token, user: null, loadingGetUser: false, userUnreachable: true });
   });
 
   it('fails when storing the token fails', async () => {
@@ -224,7 +227,28 @@ describe('getUserInfo and the short operations', () => {
     expect(store.types()).toEqual(['SET_LOADING_GET_USER', 'GET_USER_INFO_SUCCESS']);
   });
 
-  it('ends the session in memory and storage on failure', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 404', { status: 404 }],
+    ['a 429', { status: 429 }],
+    ['a dropped connection', { drop: true }],
+    ['a malformed answer', { malformed: true }],
+    ['a list instead of a user', { status: 200, body: [] }],
+    ['a 200 without body', { status: 200, body: '' }],
+  ])('keeps the session on %s and calls no callback', async (_name, fault) => {
+    const token = await portal.issueToken('teacher@demo.school');
+    await storeToken(token);
+    await portal.admin('POST', 'faults', { path: '/users', ...fault });
+    const store = harness({ token });
+    const success = jest.fn();
+    const failure = jest.fn();
+    await store.bind('getUserInfo')(success, failure);
+    expect(store.state()).toMatchObject({ token, user: null, loadingGetUser: false, userUnreachable: true });
+    expect(await getStoredToken()).toBe(token);
+    expect([success.mock.calls.length, failure.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('ends the session in memory and storage when the portal refuses the token', async () => {
     await storeToken('not-a-session');
     const store = harness({ token: 'not-a-session' });
     const failure = jest.fn();
@@ -232,20 +256,43 @@ describe('getUserInfo and the short operations', () => {
     expect(store.state()).toMatchObject({ token: null, user: null, loadingGetUser: false });
     expect(await getStoredToken()).toBeNull();
     expect(failure).toHaveBeenCalledWith({ message: 'An error occured while fetching user info.' });
-    expect(Alert.alert).toHaveBeenCalledWith('Unauthorized request.', undefined, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Unauthorized request.', undefined, [expect.objectContaining({ text: 'OK' })]);
   });
 
   it('loads a token without storage or request, and drops a host override on sign-out', async () => {
     const store = harness();
-    await store.bind('loadToken')('tok');
-    expect(await getStoredToken()).toBeNull();
     await store.bind('setNewHost')('https://other.example');
     expect(store.state().host).toBe('https://other.example');
+    await store.bind('loadToken')('tok');
+    expect(await getStoredToken()).toBeNull();
     await storeToken('tok');
     await store.bind('signOut')();
-    expect(store.types()).toEqual(['SET_USER_TOKEN', 'SET_NEW_HOST', 'LOGOUT']);
+    expect(store.types()).toEqual(['SET_NEW_HOST', 'SET_USER_TOKEN', 'LOGOUT']);
     expect(store.state()).toEqual(initialValue);
     expect(await getStoredToken()).toBeNull();
+  });
+
+  it('ends the session before moving a signed-in user to another host', async () => {
+    await storeToken('tok');
+    const store = harness({ token: 'tok' });
+    const order: string[] = [];
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementationOnce(async () => {
+      order.push(`delete, actions so far: ${store.types().length}`);
+    });
+    await store.bind('setNewHost')('https://other.example');
+    expect(order).toEqual(['delete, actions so far: 0']);
+    expect(store.types()).toEqual(['LOGOUT', 'SET_NEW_HOST']);
+    expect(store.state()).toMatchObject({ token: null, host: 'https://other.example' });
+  });
+
+  it('keeps session and host when the stored token cannot be removed', async () => {
+    await storeToken('tok');
+    const store = harness({ token: 'tok' });
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store.bind('setNewHost')('https://other.example');
+    expect(store.types()).toEqual([]);
+    expect(store.state().host).toBe(portal.url);
   });
 
   describe('sign-off on a store that cannot delete', () => {

@@ -5,6 +5,7 @@ import {
   type AuthAction,
   type AuthState,
   getUserInfoFail,
+  getUserInfoUnreachable,
   getUserInfoSuccess,
   loginError,
   loginSuccess,
@@ -21,9 +22,11 @@ import {
   setNewHostSuccess,
   setUserToken,
 } from './authReducer';
+import { isReadableAnswer } from './answerKind';
 import { appConfig } from './config';
 import { errorsToMessage, failureDescription, hasErrors, responseMessage } from './errorMessage';
-import { getClient, getLoginClient, requestIsSuccess } from './httpClient';
+import { getClient, getLoginClient, isUnauthorized, requestIsSuccess } from './httpClient';
+import { NavigationService } from './NavigationService';
 import { clearStoredToken, removeStoredToken, storeToken } from './tokenStorage';
 import type { UserInfo } from './userInfo';
 
@@ -54,16 +57,24 @@ const getUserInfo =
   async (successCallback?: () => void, failureCallback?: (error: { message: string }) => void): Promise<void> => {
     dispatch(setLoadingGetUser());
     let user: UserInfo | undefined;
+    let refused = false;
     try {
       const client = await getLoginClient(state.host);
       const response = await client.get('users');
-      if (requestIsSuccess(response) && response.data && typeof response.data === 'object') user = response.data as UserInfo;
-    } catch {
-      // reported below like any other unsuccessful answer
+      const body: unknown = response.data;
+      if (requestIsSuccess(response) && body && isReadableAnswer(body, 'record')) user = body as UserInfo;
+    } catch (error) {
+      refused = isUnauthorized(error);
     }
     if (user) {
       successCallback?.();
       dispatch(getUserInfoSuccess(user));
+      return;
+    }
+    // Only the portal refusing the token ends the session. Anything else (no connection, a
+    // server fault, an answer that is not a user) keeps it: the screens offer to try again.
+    if (!refused) {
+      dispatch(getUserInfoUnreachable());
       return;
     }
     dispatch(getUserInfoFail());
@@ -87,8 +98,9 @@ export const authOperations = {
         const client = await getClient(state.host);
         const response = await client.get('tokens/new', { params: { email, app: appConfig.oAuthAppName } });
         const body: unknown = response.data;
-        if (requestIsSuccess(response) && response.status === 200 && body) {
-          const tokens = (typeof body === 'object' ? body : {}) as SsoTokensInfo;
+        // A 200 that is not a record (a network's own sign-in page) says nothing about the email.
+        if (requestIsSuccess(response) && response.status === 200 && body && isReadableAnswer(body, 'record')) {
+          const tokens = body as SsoTokensInfo;
           if (typeof tokens.discovery_url === 'string' && tokens.discovery_url !== '') successCallbackWithSSO({ tokens });
           else successCallbackNoSSO();
           dispatch(setConfirmEmailSuccess());
@@ -188,10 +200,25 @@ export const authOperations = {
       dispatch(setUserToken(token));
     },
 
+  // A session token belongs to the portal that issued it. Moving to another host while signed
+  // in ends the session first, so the new host never receives the old token; all of it runs on
+  // the store, so it finishes even when the dialog that asked goes away.
   setNewHost:
-    (...[dispatch]: Ctx) =>
+    (...[dispatch, state]: Ctx) =>
     async (host: string): Promise<void> => {
+      if (host === state.host || !state.token) {
+        dispatch(setNewHostSuccess(host));
+        return;
+      }
+      try {
+        await removeStoredToken();
+      } catch {
+        console.warn('The host was not changed: the session could not be removed from storage');
+        return;
+      }
+      dispatch(logout());
       dispatch(setNewHostSuccess(host));
+      NavigationService.navigate('LoginNavigator');
     },
 
   // Not called by screens: the HTTP layer ends the session this way after a 401.

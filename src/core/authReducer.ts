@@ -12,6 +12,9 @@ export type AuthState = {
   readonly loadingLogin?: boolean;
   readonly loadingForgotPW?: boolean;
   readonly loadingConfirmEmail?: boolean;
+  // The last user fetch failed for a reason other than a refused token: the session stays. It
+  // holds through a new attempt, until one succeeds or the token is refused.
+  readonly userUnreachable?: boolean;
 };
 
 export const initialValue: AuthState = {
@@ -33,6 +36,7 @@ export type AuthAction =
   | { type: 'SET_LOADING_GET_USER' }
   | { type: 'GET_USER_INFO_SUCCESS'; user: UserInfo }
   | { type: 'GET_USER_INFO_FAIL'; error?: unknown }
+  | { type: 'GET_USER_INFO_UNREACHABLE' }
   | { type: 'SET_FORGOT_PW_LOADING' }
   | { type: 'SET_FORGOT_PW_SUCCESS' }
   | { type: 'SET_FORGOT_PW_FAILURE' }
@@ -51,6 +55,7 @@ export const setUserToken = (token: string | null): AuthAction => ({ type: 'SET_
 export const setLoadingGetUser = (): AuthAction => ({ type: 'SET_LOADING_GET_USER' });
 export const getUserInfoSuccess = (user: UserInfo): AuthAction => ({ type: 'GET_USER_INFO_SUCCESS', user });
 export const getUserInfoFail = (error?: unknown): AuthAction => ({ type: 'GET_USER_INFO_FAIL', error });
+export const getUserInfoUnreachable = (): AuthAction => ({ type: 'GET_USER_INFO_UNREACHABLE' });
 export const setForgotPwLoading = (): AuthAction => ({ type: 'SET_FORGOT_PW_LOADING' });
 export const setForgotPwSuccess = (): AuthAction => ({ type: 'SET_FORGOT_PW_SUCCESS' });
 export const setForgotPwFailure = (): AuthAction => ({ type: 'SET_FORGOT_PW_FAILURE' });
@@ -76,9 +81,11 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
     case 'SET_LOADING_GET_USER':
       return { ...state, loadingGetUser: true };
     case 'GET_USER_INFO_SUCCESS':
-      return { ...state, loadingGetUser: false, user: action.user };
+      return { ...state, loadingGetUser: false, user: action.user, userUnreachable: false };
     case 'GET_USER_INFO_FAIL':
-      return { ...state, loadingGetUser: false, user: null, token: null };
+      return { ...state, loadingGetUser: false, user: null, token: null, userUnreachable: false };
+    case 'GET_USER_INFO_UNREACHABLE':
+      return { ...state, loadingGetUser: false, userUnreachable: true };
     case 'SET_FORGOT_PW_LOADING':
       return { ...state, loadingForgotPW: true };
     case 'SET_FORGOT_PW_SUCCESS':

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { demoPortalPerFile } from '../testing/demoPortal';
 import { appIdToken } from './constants';
-import { describeFailure, getClient, getLoginClient, isCancel, setUnauthorizedHandler } from './httpClient';
+import { createAlertGate, describeFailure, getClient, getLoginClient, isCancel, isStatusAlerted, setUnauthorizedHandler, TOO_MANY_REQUESTS, UNAUTHORIZED } from './httpClient';
 import { NavigationService } from './NavigationService';
 import { storeToken } from './tokenStorage';
 
@@ -82,7 +82,7 @@ describe('authenticated client', () => {
     const client = await getLoginClient(portal.url);
     await expect(client.get('users')).rejects.toMatchObject({ response: { status: 429 } });
     expect(alerts).toHaveBeenCalledTimes(1);
-    expect(alerts).toHaveBeenCalledWith('Too many requests. Please try again later.', undefined, undefined);
+    expect(alerts).toHaveBeenCalledWith('Too many requests. Please try again later.', undefined, [expect.objectContaining({ text: 'OK' })]);
   });
 
   it('lets a cancellation through as a cancellation, without alert', async () => {
@@ -121,5 +121,40 @@ describe('describeFailure', () => {
     const line = describeFailure(error);
     expect(line).toBe(`GET ${portal.url}/api/v5/users?page=2 500: Request failed with status code 500`);
     expect(line).not.toContain(token);
+  });
+});
+
+describe('one status alert per burst', () => {
+  it('admits a title again only after the quiet time since it was shown or dismissed', () => {
+    let now = 0;
+    const gate = createAlertGate(2000, () => now);
+    const seen: boolean[] = [];
+    seen.push(gate.admit(UNAUTHORIZED));
+    seen.push(gate.admit(TOO_MANY_REQUESTS)); // another alert is not held back
+    now = 1999;
+    seen.push(gate.admit(UNAUTHORIZED));
+    now = 2000;
+    seen.push(gate.admit(UNAUTHORIZED));
+    // Dismissed late (the web alert blocks): the quiet time counts from then.
+    now = 9000;
+    gate.dismissed(UNAUTHORIZED);
+    now = 10_500;
+    seen.push(gate.admit(UNAUTHORIZED));
+    now = 11_000;
+    seen.push(gate.admit(UNAUTHORIZED));
+    expect(seen).toEqual([true, true, false, true, false, true]);
+  });
+
+  it.each([
+    [429, TOO_MANY_REQUESTS],
+    [401, UNAUTHORIZED],
+  ])('alerts once for four requests answered %s at once, and every caller still fails', async (status, title) => {
+    await storeToken('tok');
+    await portal.admin('POST', 'faults', { path: '/learn/', status });
+    const client = await getLoginClient(portal.url);
+    const outcomes = await Promise.allSettled([1, 2, 3, 4].map((n) => client.get(`learn/products/${n}`)));
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
+    expect(alerts.mock.calls.map(([shown]) => shown)).toEqual([title]);
+    expect(outcomes.every((outcome) => outcome.status === 'rejected' && isStatusAlerted(outcome.reason))).toBe(true);
   });
 });

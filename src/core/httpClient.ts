@@ -42,15 +42,56 @@ authenticatedClient.interceptors.request.use(async (config: InternalAxiosRequest
   return config;
 });
 
+// One failure seen by several requests at once (the home tab sends four) gets one alert: the
+// same status alert is not shown again within this time of the last one shown or dismissed.
+export const STATUS_ALERT_QUIET_MS = 2000;
+
+export function createAlertGate(quietMs = STATUS_ALERT_QUIET_MS, now: () => number = Date.now) {
+  const last = new Map<string, number>();
+  return {
+    // True when the alert may show now, which starts its quiet time.
+    admit(title: string): boolean {
+      const at = last.get(title);
+      if (at !== undefined && now() - at < quietMs) return false;
+      last.set(title, now());
+      return true;
+    },
+    // On the web the alert blocks: answers that arrived meanwhile are handled right after it.
+    dismissed(title: string): void {
+      last.set(title, now());
+    },
+  };
+}
+
+let statusAlerts = createAlertGate();
+
+// A fresh gate, so that tests do not inherit the quiet time of the one before.
+export function resetStatusAlerts(): void {
+  statusAlerts = createAlertGate();
+}
+
+function showStatusAlert(title: string): void {
+  if (!statusAlerts.admit(title)) return;
+  showAlert(title, undefined, [{ text: 'OK', onPress: () => statusAlerts.dismissed(title) }]);
+}
+
+export const isUnauthorized = (error: unknown): boolean => isAxiosError(error) && error.response?.status === 401;
+
+// A failure that the status handling has already told the user about (or is telling).
+export const isStatusAlerted = (error: unknown): boolean => {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 429;
+};
+
 authenticatedClient.interceptors.response.use(
   (response) => response,
   async (error: AxiosError) => {
     const status = error.response?.status;
     if (status === 429) {
-      showAlert(TOO_MANY_REQUESTS);
+      showStatusAlert(TOO_MANY_REQUESTS);
     } else if (status === 401) {
       await removeStoredToken().catch(() => undefined);
-      showAlert(UNAUTHORIZED);
+      showStatusAlert(UNAUTHORIZED);
       unauthorizedHandler?.();
       NavigationService.navigate('Login');
     }

@@ -1,6 +1,7 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isStatusAlerted } from '../core/httpClient';
 import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '../data/readers';
 import { showAlert } from '../platform/alert';
 import { useGradeExam } from '../exam/useGradeExam';
@@ -46,27 +47,34 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
 
   const onSectionHeaderPress = (id: number | undefined) => setChapterList(withChapterToggled(chapterList, id));
 
+  // A press while the section update runs would complete the next section unseen.
+  const updating = useRef(false);
+
   const handleNextSection = () => {
+    if (updating.current) return;
     const index = currentSectionIndex;
     const listWhenPressed = sectionList;
     if (index < sectionList.length - 1) setCurrentSectionIndex(index + 1);
     const section = sectionList[index];
     if (section && !isSectionComplete(section)) {
+      updating.current = true;
       setNextButtonLoading(true);
       player.sendRequestUpdateSection({
         id: enrollmentOf(product).id,
         sectionId: section.section_id,
         onLoading: () => setNextButtonLoading(true),
         onSuccess: () => {
+          updating.current = false;
           setNextButtonLoading(false);
           setSectionList(withSectionComplete(listWhenPressed, index));
         },
         // The portal did not record the section: back to it, so that Next can be pressed again,
-        // rather than a spinner that only a reload would end.
-        onError: () => {
+        // rather than a spinner that only a reload would end. A 401 or 429 has had its alert.
+        onError: (error) => {
+          updating.current = false;
           setNextButtonLoading(false);
           setCurrentSectionIndex(index);
-          showAlert(TEXT_SECTION_NOT_SAVED_TITLE, TEXT_SECTION_NOT_SAVED);
+          if (!isStatusAlerted(error)) showAlert(TEXT_SECTION_NOT_SAVED_TITLE, TEXT_SECTION_NOT_SAVED);
         },
       });
     }
@@ -79,7 +87,8 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
   const onGradeExam = useGradeExam();
 
   const currentSection = sectionList[currentSectionIndex];
-  const navigationShown = isShowNavigation(product);
+  // A course that failed to load has nothing to move through.
+  const navigationShown = isShowNavigation(product) && !player.isError && !player.errorMessage;
   const nextDisabled =
     isLoading ||
     isNextDisabled({ isSectionVideo: player.isSectionVideo, isVideoDone: player.isVideoDone, sectionList, currentSectionIndex, linear: LINEAR });
@@ -112,7 +121,7 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
           {hasCertificates(product) ? <CertificateButton showCertificate={player.showCertificate} setShowCertificate={player.setShowCertificate} /> : null}
           {navigationShown && currentSectionIndex !== 0 ? <PreviousButton onPress={handlePreviousSection} /> : null}
           {navigationShown ? <GradeExamButton currentSection={currentSection} onGradeExam={onGradeExam} loading={submitAnswerLoading || isLoading} /> : null}
-          {navigationShown && isNextVisible(currentSectionIndex, sectionList) ? (
+          {navigationShown && currentSection && isNextVisible(currentSectionIndex, sectionList) ? (
             <NextButton onPress={handleNextSection} loading={player.nextButtonLoading} disabled={nextDisabled} />
           ) : null}
         </View>

@@ -22,6 +22,11 @@ describe('readAssetMessage', () => {
     ['EMBED posts nothing worth doing', '{"action": "EMBED", "title": "x", "id": 1}', { kind: 'nothing' }],
     ['a JSON value that is no object', '42', { kind: 'nothing' }],
     ['text that is not JSON', "{action: 'MODAL'}", { kind: 'malformed' }],
+    ['MODAL without an id asks for nothing', '{"action": "MODAL", "title": "x"}', { kind: 'nothing' }],
+    ['PAGE without an id asks for nothing', '{"action": "PAGE", "title": "x"}', { kind: 'nothing' }],
+    ['PAGE whose id leaves the folder', '{"action": "PAGE", "title": "x", "id": ".."}', { kind: 'nothing' }],
+    ['MODAL whose id is "."', '{"action": "MODAL", "title": "x", "id": "."}', { kind: 'nothing' }],
+    ['MODAL whose id is a fraction', '{"action": "MODAL", "title": "x", "id": 5.5}', { kind: 'nothing' }],
   ])('%s', (_name, text, expected) => {
     expect(readAssetMessage(text, sections)).toEqual(expected);
   });

@@ -1,6 +1,7 @@
 import type { SectionInfo } from '../data/records';
 import { ASSET_ACTION } from '../rendering/assetActions';
 import type { ContentScreenParams } from './contentRoute';
+import { usableId } from './embedIds';
 
 export type AssetMessageOutcome =
   | { kind: 'modal'; target: number }
@@ -18,7 +19,9 @@ export function readAssetMessage(text: unknown, sections: SectionInfo[] = []): A
   }
   if (!message || typeof message !== 'object') return { kind: 'nothing' };
   const { action, title, id } = message as { action?: unknown; title?: unknown; id?: unknown };
-  const target = Number(id);
+  const target = usableId(id);
+  // Without a usable id the message names nothing to open.
+  if (target === undefined) return { kind: 'nothing' };
   const name = typeof title === 'string' ? title : undefined;
   const section = sections.find((candidate) => candidate.section_id === target);
   switch (action) {

@@ -9,7 +9,8 @@ export type UpdateSectionRequest = {
   sectionId: number | undefined;
   onLoading?: () => void;
   onSuccess: () => void;
-  onError?: () => void;
+  // Given the failure, when the request got an answer or failed in transport.
+  onError?: (error?: unknown) => void;
 };
 
 export type SubmitExamRequest = {

@@ -10,7 +10,7 @@ export const BUNDLES_PATH = 'learn/products/bundles';
 export function useGetBundles() {
   const send = useCancellingSender();
   const sendRequest = useCallback(
-    (callbacks: CancellingCallbacks<BundleInfo[]>) => send(BUNDLES_PATH, undefined, readBundles, callbacks),
+    (callbacks: CancellingCallbacks<BundleInfo[]>) => send(BUNDLES_PATH, undefined, readBundles, callbacks, 'list'),
     [send],
   );
   return { sendRequest };

@@ -23,7 +23,7 @@ export function useGetCategories() {
       onError: (message: string) => void;
     }) => {
       setLoading(true);
-      const outcome = await send({ method: 'get', path: CATEGORIES_PATH, params: { guided_content_type_ids: guidedContentTypeIds } });
+      const outcome = await send({ method: 'get', path: CATEGORIES_PATH, params: { guided_content_type_ids: guidedContentTypeIds }, expect: 'list' });
       if (outcome.kind === 'failure') logFailure(`Loading ${CATEGORIES_PATH} failed`, outcome.error);
       if (!isOpen()) return;
       setLoading(false);

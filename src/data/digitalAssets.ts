@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isReadableAnswer, UnreadableAnswerError } from '../core/answerKind';
 import { describeFailure, getLoginClient } from '../core/httpClient';
 import { logFailure } from './failureLog';
 import { pathSegment } from './pathSegment';
@@ -30,7 +31,7 @@ export function useGetDigitalAsset() {
       const call = ++latestCall.current;
       setIsLoading(true);
       setIsError(false);
-      const outcome = await send({ method: 'get', path: digitalAssetPath(id, sectionId) });
+      const outcome = await send({ method: 'get', path: digitalAssetPath(id, sectionId), expect: 'record' });
       if (outcome.kind === 'failure') logFailure(TEXT_DIGITAL_ASSET_FAILED, outcome.error);
       if (!isOpen() || call !== latestCall.current) return;
       if (outcome.kind === 'success') {
@@ -60,5 +61,8 @@ export async function fetchDigitalURLs(ids: (number | string)[], host: string): 
     return undefined;
   }
   const responses = await Promise.all(ids.map((id) => client.get(digitalAssetPath(id))));
+  // An answer that is not an asset record fails the fetch like a failed request.
+  const unreadable = responses.find((response) => !isReadableAnswer(response.data, 'record'));
+  if (unreadable) throw new UnreadableAnswerError('record');
   return responses.map((response) => readDigitalAsset(response.data));
 }

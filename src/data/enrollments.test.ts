@@ -43,6 +43,17 @@ describe('course enrollment detail', () => {
     if (!error) expect(enrollmentOf(course).id).toEqual(expect.any(Number));
   });
 
+  it.each([
+    ['not JSON', { malformed: true }],
+    ['a list', { status: 200, body: [] }],
+    ['a text', { status: 200, body: 'Please sign in to the network' }],
+  ])('fails when the answer is %s', async (_name, fault) => {
+    await session.portal.admin('POST', 'faults', { path: '/guided_content_enrollments/new', ...fault });
+    const { course, onError } = await loadCourse(101);
+    expect(course).toBeUndefined();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failure without argument', async () => {
     await session.portal.admin('POST', 'faults', { path: '/guided_content_enrollments/new', status: 500 });
     const { course, onError } = await loadCourse(101);
@@ -82,8 +93,22 @@ describe('section complete', () => {
     const onError = jest.fn();
     const { result } = await renderHookOn(session.portal.url, () => useUpdateSectionComplete());
     await act(() => result.current.sendRequest({ id: 77, sectionId: 1103, onSuccess, onError }));
-    expect(onError.mock.calls).toEqual([[]]);
+    expect(onError.mock.calls).toEqual([[expect.objectContaining({ response: expect.objectContaining({ status: 500 }) })]]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 200 that is not JSON', { malformed: true }, 'failure'],
+    ['a 200 holding a text', { status: 200, body: 'Welcome to the hotel network' }, 'failure'],
+    ['a 200 without body', { status: 200, body: '' }, 'success'],
+    ['a 204', { status: 204, body: '' }, 'success'],
+  ])('counts %s as a %s', async (_name, fault, expected) => {
+    await session.portal.admin('POST', 'faults', { path: '/guided_content_enrollments/', ...fault });
+    const { result } = await renderHookOn(session.portal.url, () => useUpdateSectionComplete());
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await act(() => result.current.sendRequest({ id: 77, sectionId: 1103, onSuccess, onError }));
+    expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(expected === 'success' ? [1, 0] : [0, 1]);
   });
 });
 

@@ -51,7 +51,7 @@ export function useGetProduct() {
     }) => {
       onLoading?.();
       const path = courseDetailPath(id);
-      const outcome = await send({ method: 'get', path, params });
+      const outcome = await send({ method: 'get', path, params, expect: 'record' });
       if (outcome.kind === 'failure') logFailure(`Loading ${path} failed`, outcome.error);
       if (!isOpen()) return;
       if (outcome.kind === 'success') onSuccess(readCourseDetail(outcome.body), hasBody(outcome.body));
@@ -68,7 +68,7 @@ type UpdateSectionRequest = {
   onLoading?: () => void;
   onSuccess: () => void;
   // Optional: lets the course screen take its spinner down and say so when the portal refuses.
-  onError?: () => void;
+  onError?: (error: unknown) => void;
 };
 
 // Reports a section as complete. A failure is logged, and told to `onError` when given.
@@ -80,7 +80,7 @@ export function useUpdateSectionComplete() {
       const outcome = await send({ method: 'put', path: sectionCompletePath(id, sectionId) });
       if (outcome.kind === 'failure') {
         logFailure(TEXT_UPDATE_SECTION_FAILED, outcome.error);
-        if (isOpen()) onError?.();
+        if (isOpen()) onError?.(outcome.error);
         return;
       }
       if (isOpen()) onSuccess();
@@ -106,7 +106,7 @@ export function useSubmitExamAnswer(): readonly [{ isLoading: boolean }, SubmitE
     async ({ id, sectionId, examAnswers, onSuccess, onError }) => {
       setIsLoading(true);
       const path = enrollmentPath(id);
-      const outcome = await send({ method: 'put', path, body: examAnswersBody(id, sectionId, examAnswers) });
+      const outcome = await send({ method: 'put', path, body: examAnswersBody(id, sectionId, examAnswers), expect: 'record' });
       if (outcome.kind === 'failure') logFailure(`Submitting answers to ${path} failed`, outcome.error);
       if (!isOpen()) return;
       setIsLoading(false);

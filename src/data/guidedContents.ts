@@ -28,7 +28,7 @@ export function useGetGuidedContents() {
   const send = useCancellingSender();
   const sendRequest = useCallback(
     ({ onSuccess, onError, onLoading, ...query }: CancellingCallbacks<GuidedContentPage> & GuidedContentsQuery) =>
-      send(GUIDED_CONTENTS_PATH, guidedContentsParams(query), readGuidedContentPage, { onSuccess, onError, onLoading }),
+      send(GUIDED_CONTENTS_PATH, guidedContentsParams(query), readGuidedContentPage, { onSuccess, onError, onLoading }, 'record'),
     [send],
   );
   return { sendRequest };

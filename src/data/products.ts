@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { AnswerKind } from '../core/answerKind';
 import type { QueryParams } from '../core/queryString';
 import { logFailure } from './failureLog';
 import { pathSegment } from './pathSegment';
@@ -43,8 +44,14 @@ export function productsSearchParams({ searchText, categoryIds, productableTypes
 }
 
 // A data loader over "learn/products" plus `urlExtension`, starting from an empty list.
-export function useGetProducts({ urlExtension = '', skipInitial = false }: { urlExtension?: string; skipInitial?: boolean } = {}) {
-  const [{ data, isLoading, isError }, fetchData] = useGetDataApi(`${PRODUCTS_PATH}${urlExtension}`, [], undefined, skipInitial);
+// `kind` is what the answers are: a library's products are a list, a picture answer a record;
+// by default only an answer that is not JSON fails.
+export function useGetProducts({
+  urlExtension = '',
+  skipInitial = false,
+  kind = 'any',
+}: { urlExtension?: string; skipInitial?: boolean; kind?: AnswerKind } = {}) {
+  const [{ data, isLoading, isError }, fetchData] = useGetDataApi(`${PRODUCTS_PATH}${urlExtension}`, [], undefined, skipInitial, kind);
   const fetchProducts = useCallback((params?: QueryParams) => fetchData(PRODUCTS_PATH, params), [fetchData]);
   const fetchOneProduct = useCallback((id: number | string) => fetchData(productPath(id)), [fetchData]);
   return { data, isLoading, isError, fetchProducts, fetchOneProduct };
@@ -52,7 +59,7 @@ export function useGetProducts({ urlExtension = '', skipInitial = false }: { url
 
 // The picture of a list row; absent while the answer is missing or names none.
 export function useGetProductImage(id: number | string) {
-  const { data, isLoading, isError } = useGetProducts({ urlExtension: imageExtension(id) });
+  const { data, isLoading, isError } = useGetProducts({ urlExtension: imageExtension(id), kind: 'record' });
   const image = readProductImage(data).image;
   return { image: image ? image : undefined, isLoading, isError };
 }
@@ -63,7 +70,7 @@ export function useGetProductsV5() {
   const [loading, setLoading] = useState(false);
   const sendRequest = useCallback(
     ({ onSuccess, onError, ...search }: Omit<CancellingCallbacks<ProductInfo[]>, 'onLoading'> & ProductsSearch) =>
-      send(PRODUCTS_PATH, productsSearchParams(search), readProducts, { onSuccess, onError, onLoading: setLoading }),
+      send(PRODUCTS_PATH, productsSearchParams(search), readProducts, { onSuccess, onError, onLoading: setLoading }, 'list'),
     [send],
   );
   return { sendRequest, loading };
@@ -75,7 +82,7 @@ export function useGetProductableTypes() {
   const sendRequest = useCallback(
     async ({ onSuccess, onError }: { onSuccess: (types: ProductableTypeInfo[]) => void; onError: (message: string) => void }) => {
       setLoading(true);
-      const outcome = await send({ method: 'get', path: PRODUCTABLE_TYPES_PATH });
+      const outcome = await send({ method: 'get', path: PRODUCTABLE_TYPES_PATH, expect: 'list' });
       if (outcome.kind === 'failure') logFailure(`Loading ${PRODUCTABLE_TYPES_PATH} failed`, outcome.error);
       if (!isOpen()) return;
       setLoading(false);

@@ -33,7 +33,7 @@ export function generateCertificateBody(certificateId: number, transcriptId: num
 
 // The transcripts list: loaded when the screen is first shown, re-fetched with date filters.
 export function useGetCertificates() {
-  const [{ data, isLoading, isError }, fetchData] = useGetDataApi(TRANSCRIPTS_PATH, []);
+  const [{ data, isLoading, isError }, fetchData] = useGetDataApi(TRANSCRIPTS_PATH, [], undefined, false, 'list');
   // The list follows every new answer; `setCertificates` may change it in between.
   const [certificates, setCertificates] = useState<TranscriptInfo[]>(() => readTranscripts(data));
   const [mirrored, setMirrored] = useState(data);
@@ -63,7 +63,7 @@ export function useGetTranscript() {
     }) => {
       onLoading?.();
       const path = transcriptPath(id);
-      const outcome = await send({ method: 'get', path });
+      const outcome = await send({ method: 'get', path, expect: 'record' });
       if (outcome.kind === 'failure') logFailure(`Loading ${path} failed`, outcome.error);
       if (!isOpen()) return;
       if (outcome.kind === 'success' && hasBody(outcome.body)) onSuccess(readTranscript(outcome.body));
@@ -95,7 +95,7 @@ export function useGetCertificate() {
     }) => {
       onLoading?.();
       const body = generateCertificateBody(certificateId, transcriptId, manualInputs);
-      const outcome = await send({ method: 'post', path: GENERATE_CERTIFICATE_PATH, body });
+      const outcome = await send({ method: 'post', path: GENERATE_CERTIFICATE_PATH, body, expect: 'record' });
       if (outcome.kind === 'failure') logFailure(`Generating certificate ${certificateId} failed`, outcome.error);
       if (!isOpen()) return;
       if (outcome.kind !== 'success') onError(TEXT_CERTIFICATE_FAILED);

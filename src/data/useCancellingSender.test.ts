@@ -86,7 +86,7 @@ describe('cancelling sender', () => {
     const { result } = await renderHookOn(session.portal.url, () => useGetBundles());
     const seen = callbacks();
     await act(() => result.current.sendRequest(seen));
-    expect(alerts).toHaveBeenCalledWith('Too many requests. Please try again later.', undefined, undefined);
+    expect(alerts).toHaveBeenCalledWith('Too many requests. Please try again later.', undefined, [expect.objectContaining({ text: 'OK' })]);
     expect(seen.onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import type { AnswerKind } from '../core/answerKind';
 import type { QueryParams } from '../core/queryString';
 import { type CancelHandle, createCancelHandle } from './cancelHandle';
 import { logFailure } from './failureLog';
@@ -22,7 +23,7 @@ export function useCancellingSender() {
   const latest = useRef<CancelHandle | null>(null);
 
   return useCallback(
-    async <T>(path: string, params: QueryParams | undefined, read: (body: unknown) => T, callbacks: CancellingCallbacks<T>) => {
+    async <T>(path: string, params: QueryParams | undefined, read: (body: unknown) => T, callbacks: CancellingCallbacks<T>, kind: AnswerKind = 'any') => {
       const report = (call: () => void) => {
         if (owner.isOpen()) call();
       };
@@ -30,7 +31,7 @@ export function useCancellingSender() {
       latest.current?.cancel(CANCEL_PREVIOUS);
       const handle = createCancelHandle();
       latest.current = handle;
-      const outcome = await settle(async () => (await owner.client()).get(path, { params, signal: handle.signal }), handle);
+      const outcome = await settle(async () => (await owner.client()).get(path, { params, signal: handle.signal }), handle, kind);
       try {
         if (outcome.kind === 'success') report(() => callbacks.onSuccess(read(outcome.body)));
         else if (outcome.kind === 'cancelled') console.log('Request cancelled', handle.reason);

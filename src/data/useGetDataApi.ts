@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { AnswerKind } from '../core/answerKind';
 import type { QueryParams } from '../core/queryString';
 import { type CancelHandle, createCancelHandle } from './cancelHandle';
 import { logFailure } from './failureLog';
@@ -21,17 +22,19 @@ export type FetchData = (url: string, params?: QueryParams) => Promise<void>;
 
 // Loads `path` once when its owner is first shown (unless the path is empty or `skip` is set)
 // and offers a manual re-fetch, in which a newer fetch cancels the older one. The two are
-// independent: whichever answers last sets `data`.
+// independent: whichever answers last sets `data`. An answer that is not of `kind` fails.
 export function useGetDataApi(
   path: string | undefined,
   initialValue: unknown,
   initialParams?: QueryParams,
   skip = false,
+  kind: AnswerKind = 'any',
 ): readonly [DataApiState, FetchData] {
   const owner = useRequestOwner();
   const [data, setData] = useState<unknown>(initialValue);
   // The first load uses what the owner was first shown with, and is under way from the start.
   const firstLoad = useRef({ path, initialParams, skip });
+  const expected = useRef(kind);
   const [isLoading, setIsLoading] = useState(() => Boolean(path) && !skip);
   const [isError, setIsError] = useState(false);
   const manualHandle = useRef<CancelHandle | null>(null);
@@ -42,7 +45,7 @@ export function useGetDataApi(
     const { path: firstPath, initialParams: params, skip: skipped } = firstLoad.current;
     if (firstPath && !skipped) {
       void (async () => {
-        const outcome = await settle(async () => (await owner.client()).get(firstPath, { params, signal: handle.signal }), handle);
+        const outcome = await settle(async () => (await owner.client()).get(firstPath, { params, signal: handle.signal }), handle, expected.current);
         if (outcome.kind === 'cancelled') {
           console.log('Request canceled', handle.reason);
           return;
@@ -71,7 +74,7 @@ export function useGetDataApi(
       manualHandle.current?.cancel(CANCEL_FOR_NEW_REQUEST);
       const handle = createCancelHandle();
       manualHandle.current = handle;
-      const outcome = await settle(() => onDemandGet(owner.host(), url, params, handle.signal), handle);
+      const outcome = await settle(() => onDemandGet(owner.host(), url, params, handle.signal), handle, expected.current);
       // The newer request owns the flags.
       if (outcome.kind === 'cancelled') {
         console.log('Request canceled', handle.reason);

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import type { AnswerKind } from '../core/answerKind';
 import type { QueryParams } from '../core/queryString';
 import { settle } from './outcome';
 import { useRequestOwner } from './requestOwner';
@@ -9,6 +10,8 @@ export type PortalRequest = {
   path: string;
   params?: QueryParams;
   body?: object;
+  // What the operation reads from the answer; another kind of 2xx answer is a failure.
+  expect?: AnswerKind;
 };
 
 // One request through the authenticated client, settled into an outcome; no cancellation. The
@@ -17,8 +20,10 @@ export function usePlainSender() {
   const owner = useRequestOwner();
   const send = useCallback(
     (request: PortalRequest) =>
-      settle(async () =>
-        (await owner.client()).request({ method: request.method, url: request.path, params: request.params, data: request.body }),
+      settle(
+        async () => (await owner.client()).request({ method: request.method, url: request.path, params: request.params, data: request.body }),
+        undefined,
+        request.expect,
       ),
     [owner],
   );

@@ -25,6 +25,17 @@ describe('App start-up', () => {
     expect(await screen.findByText('In Progress')).toBeTruthy();
   });
 
+  it('keeps a stored session when the user fetch fails, and "Try again" goes on to the tabs', async () => {
+    await app.signIn();
+    const token = await getStoredToken();
+    await app.portal.admin('POST', 'faults', { path: '/api/v5/users', status: 500, times: 1 });
+    render(<app.App />);
+    expect(await screen.findByText('The portal could not be reached. Check your connection and try again.')).toBeTruthy();
+    expect(await getStoredToken()).toBe(token);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('In Progress')).toBeTruthy();
+  });
+
   it('takes the user to sign-in from wherever they are when the portal answers 401', async () => {
     const errors = jest.spyOn(console, 'error');
     await app.signIn();
@@ -37,7 +48,7 @@ describe('App start-up', () => {
     });
     await waitFor(() => expect(screen.getByLabelText('Email')).toBeTruthy());
     expect(screen.queryByText('In Progress')).toBeNull();
-    expect(Alert.alert).toHaveBeenCalledWith('Unauthorized request.', undefined, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Unauthorized request.', undefined, [expect.objectContaining({ text: 'OK' })]);
     expect(await getStoredToken()).toBeNull();
     // "Login" reaches the navigator that holds it.
     expect(errors.mock.calls.flat().join('\n')).not.toMatch(/not handled by any navigator/);

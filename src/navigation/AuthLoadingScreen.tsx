@@ -9,6 +9,7 @@ import { useLatest } from '../core/useLatest';
 import { AppStatusBar } from '../ui/AppStatusBar';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { loadAuthenticatedArea } from './AuthenticatedNavigator';
+import { PortalUnreachableView } from './PortalUnreachableView';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
@@ -17,7 +18,7 @@ type Props = { navigation: StackNavigationProp<ParamListBase> };
 const RETURN = { pop: true } as const;
 
 export function AuthLoadingScreen({ navigation }: Props) {
-  const { state, loadToken, getUserInfo } = useSession();
+  const { state, loadToken, getUserInfo, signOut } = useSession();
   const [busy, setBusy] = useState(false);
   const session = useLatest({ loadToken, getUserInfo });
 
@@ -54,10 +55,23 @@ export function AuthLoadingScreen({ navigation }: Props) {
 
   useFocusEffect(decide);
 
+  const toTabs = useCallback(() => navigation.navigate('AuthenticatedNavigator', { screen: 'TabsNavigator' }, RETURN), [navigation]);
+  const toSignIn = useCallback(() => navigation.navigate('LoginNavigator', undefined, RETURN), [navigation]);
+  const onTryAgain = () => void getUserInfo(toTabs, toSignIn);
+  const onSignOff = async () => {
+    await signOut();
+    toSignIn();
+  };
+  const unreachable = Boolean(state.token && state.userUnreachable) && !busy;
+
   return (
     <View style={styles.container}>
       <AppStatusBar />
-      <LoadingScreen loading={busy || state.loadingGetUser} />
+      {unreachable ? (
+        <PortalUnreachableView busy={state.loadingGetUser} onTryAgain={onTryAgain} onSignOff={() => void onSignOff()} />
+      ) : (
+        <LoadingScreen loading={busy || state.loadingGetUser} />
+      )}
     </View>
   );
 }

@@ -40,9 +40,11 @@ const courseOptions =
 export function HomeNavigator() {
   const { state } = useSession();
   const signedIn = Boolean(state.token);
+  // Signed in, but the user could not be fetched: the waiting screen offers to try again.
+  const waitingForUser = signedIn && Boolean(state.userUnreachable) && !state.user;
   return (
     <Stack.Navigator>
-      {signedIn ? (
+      {signedIn && !waitingForUser ? (
         <>
           <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ headerShown: false }} />
           <Stack.Screen name="ContentScreen" component={ContentScreen} options={{ ...lightHeader, title: '' }} />

@@ -54,7 +54,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (account?.tenant) {
       return reply.code(401).send({ message: 'This account signs in with its school account.' });
     }
-    if (!account || !state.passwordMatches(account, password)) {
+    if (!account || !(await state.passwordMatches(account, password))) {
       return reply.code(401).send({ message: INVALID_LOGIN });
     }
     return { token: state.issueSession(account) };
