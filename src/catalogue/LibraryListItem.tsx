@@ -43,8 +43,8 @@ export function LibraryListItem({ productId, name = '', publisher = '', packageD
       onPress={onPress}
       chevron
       onChevronPress={onChevronPress}
+      imageHasOwnAction
       chevronLabel={`Open ${name}`}
-      accessibilityLabel={name}
     />
   );
 }

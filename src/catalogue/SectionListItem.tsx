@@ -16,7 +16,8 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// A home list row: picture, name with its details, and a chevron.
+// A home list row: picture, name with its details, and a chevron. The row is named by all
+// that it shows (name, time, "Required"), read from its content.
 export function SectionListItem({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, containerStyle }: Props) {
   const renderImage = useCallback(() => <ContentImage image={image} onImagePress={onImagePress} />, [image, onImagePress]);
   const renderMainContent = useCallback(
@@ -30,8 +31,8 @@ export function SectionListItem({ name = '', estMinutes, required, image, onPres
       onPress={onPress}
       chevron
       onChevronPress={onChevronPress}
+      imageHasOwnAction={!!onImagePress}
       chevronLabel={`Open ${name}`}
-      accessibilityLabel={name}
       containerStyle={containerStyle}
     />
   );

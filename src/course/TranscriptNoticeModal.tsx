@@ -10,7 +10,7 @@ export const transcriptNoticeText = (transcriptId: number | undefined) =>
 // Stands where the transcript of the course will open: it names the transcript.
 export function TranscriptNoticeModal({ transcriptId, onClose }: { transcriptId: number | undefined; onClose: () => void }) {
   return (
-    <Modal isVisible onBackButtonPress={onClose} height={200}>
+    <Modal isVisible onBackButtonPress={onClose} height={200} accessibilityLabel={TRANSCRIPT_TITLE || 'Transcript'}>
       <ModalHeader title={TRANSCRIPT_TITLE} headerRight={<DoneHeaderRight onPress={onClose} />} />
       <View style={styles.body}>
         <Text>{transcriptNoticeText(transcriptId)}</Text>

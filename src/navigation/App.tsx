@@ -5,17 +5,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionProvider } from '../core/SessionStore';
+import { applyTestFontScale } from '../platform/testFontScale';
+import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
 import { AppNavigationContainer } from './AppNavigationContainer';
+
+applyTestFontScale();
 
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider theme={kitTheme}>
-          <SessionProvider>
-            <AppNavigationContainer />
-          </SessionProvider>
+          <ColorsProvider>
+            <SessionProvider>
+              <AppNavigationContainer />
+            </SessionProvider>
+          </ColorsProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { palette } from '../ui';
+import { palette, useColors } from '../ui';
 import { CertificatesNavigator } from './CertificatesNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
@@ -32,8 +32,9 @@ const certificatesTab = tab('Certificates', (props) => (
 
 // Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.
 export function TabsNavigator() {
+  const colors = useColors();
   return (
-    <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false, tabBarInactiveTintColor: colors.TAB_INACTIVE }}>
       <Tabs.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} options={homeTab} />
       <Tabs.Screen name="Libraries" component={LibrariesNavigator} options={librariesTab} />
       <Tabs.Screen name="Discover" component={DiscoverNavigator} options={discoverTab} />

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, test, withStoredSession } from './fixtures';
+import { demoTeacher, enterEmail, expectSignedIn, productRow, sectionHeader } from './steps';
+
+// Pages link two public stylesheets; offline, their lookups would only delay the page.
+const offline = (page: Page) => page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+
+// A dialog's fade must end before its colours are measured.
+async function dialogShown(page: Page, name: string) {
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => dialog.evaluate((element) => getComputedStyle(element.firstElementChild ?? element).opacity)).toBe('1');
+  return dialog;
+}
+
+async function signInScreens(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  await expectAccessible(page, 'the email step');
+  await enterEmail(page, 'nobody@demo.school');
+  await expect(page.getByText(/./).filter({ hasText: /not|no account|unknown/i }).first()).toBeVisible();
+  await expectAccessible(page, 'the email step with an error');
+
+  await page.getByRole('button', { name: /^v\d/ }).click();
+  await dialogShown(page, 'Server address');
+  await expectAccessible(page, 'the server address dialog');
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await page.getByRole('textbox', { name: 'Email' }).fill(demoTeacher.email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
+  await expectAccessible(page, 'the password step');
+  await page.getByRole('textbox', { name: 'Password' }).fill('wrong');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('textbox', { name: 'Password' })).toBeEnabled();
+  await expectAccessible(page, 'the password step with an error');
+
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await dialogShown(page, 'Forgot Password?');
+  await expectAccessible(page, 'the forgot-password dialog');
+}
+
+async function signedInScreens(page: Page) {
+  await withStoredSession(page);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await sectionHeader(page, 'In Progress').click();
+  await expect(productRow(page, 'Classroom Management Foundations')).toBeVisible();
+  await expectAccessible(page, 'home, expanded');
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the side menu');
+  for (const [entry, dialog] of [
+    [/Profile$/, 'My Profile'],
+    ['About', /^About /],
+    ['Support', 'Support Information'],
+  ] as const) {
+    await page.getByRole('button', { name: entry }).first().click();
+    const shown = page.getByRole('dialog', { name: dialog });
+    await expect(shown).toBeVisible();
+    await expectAccessible(page, `the dialog ${String(dialog)}`);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(shown).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+
+  await sectionHeader(page, 'Required').click();
+  await productRow(page, 'State Certification Review: Special Education Law').click();
+  await dialogShown(page, 'Proctored code');
+  await expectAccessible(page, 'the proctored code dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('tab', { name: 'Libraries' }).click();
+  await expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible();
+  await expectAccessible(page, 'the libraries');
+  await productRow(page, 'Early Literacy Toolkit').click();
+  await expect(productRow(page, 'Morning Meeting in Action')).toBeVisible();
+  await expectAccessible(page, 'a library\'s products');
+  await page.getByRole('link', { name: 'Libraries, back' }).click();
+  await page.getByRole('button', { name: 'Details of Early Literacy Toolkit' }).click();
+  await expect(page.getByText('Content Library', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'library details');
+}
+
+async function courseScreens(page: Page) {
+  await offline(page);
+  await withStoredSession(page);
+  await page.goto('/course/101/1');
+  await expect(page.frameLocator('iframe[title="Course page"]').getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  await expectAccessible(page, 'the course');
+  await page.getByRole('button', { name: 'Table of contents' }).click();
+  await expect(page.getByRole('tab', { name: 'Contents', selected: true })).toBeVisible();
+  await expectAccessible(page, 'the course contents');
+  await page.getByRole('tab', { name: 'Extras (4)' }).click();
+  await expect(page.getByRole('tab', { name: 'Extras (4)', selected: true })).toBeVisible();
+  await expectAccessible(page, 'the course extras');
+}
+
+async function ssoWaiting(page: Page) {
+  await page.goto('/');
+  await enterEmail(page, 'sso@district.edu');
+  await expect(page.getByRole('progressbar', { name: 'Waiting for Login' })).toBeVisible();
+  await expectAccessible(page, 'single sign-on waiting');
+}
+
+for (const contrast of ['no-preference', 'more'] as const) {
+  test.describe(`every screen, contrast ${contrast}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ contrast });
+    });
+    test('sign-in steps and their dialogs', async ({ page }) => signInScreens(page));
+    test('home, side menu, dialogs and libraries', async ({ page }) => signedInScreens(page));
+    test('course, contents and extras', async ({ page }) => courseScreens(page));
+    test('single sign-on waiting', async ({ page }) => ssoWaiting(page));
+  });
+}
