@@ -117,3 +117,41 @@ for (const contrast of ['no-preference', 'more'] as const) {
     test('single sign-on waiting', async ({ page }) => ssoWaiting(page));
   });
 }
+
+// Text at 200 % on a phone: screens to look at, and checked like every other screen.
+test.describe('text at 200 %', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('testFontScale', '2'));
+  });
+  const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/a11y-200/${name}.png` });
+
+  test('sign-in, home, a dialog and a course', async ({ page }) => {
+    await offline(page);
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await shot(page, 'sign-in');
+    await enterEmail(page, demoTeacher.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(demoTeacher.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expectSignedIn(page);
+    await sectionHeader(page, 'In Progress').click();
+    await expect(productRow(page, 'Classroom Management Foundations')).toBeVisible();
+    await shot(page, 'home');
+    await expectAccessible(page, 'home at 200 %');
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Support', exact: true }).click();
+    await dialogShown(page, 'Support Information');
+    await shot(page, 'support-dialog');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+
+    await productRow(page, 'Classroom Management Foundations').click();
+    await expect(page.frameLocator('iframe[title="Course page"]').getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+    await shot(page, 'course');
+    await page.getByRole('button', { name: 'Table of contents' }).click();
+    await expect(page.getByRole('tab', { name: 'Contents', selected: true })).toBeVisible();
+    await shot(page, 'course-contents');
+  });
+});

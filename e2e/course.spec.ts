@@ -208,10 +208,10 @@ test('a course without navigation shows no navigation buttons', async ({ page })
   await expect(page.getByText('No content available.')).toBeVisible();
 });
 
-test('an exam section shows its question count, the Grade button and no Next', async ({ page }) => {
+test('an exam section shows its questions, the Grade button and no Next', async ({ page }) => {
   // Dana resumes course 104 at its quiz, graded once of three attempts.
   await openCourse(page, 104);
-  await expect(page.getByText('4 questions')).toBeVisible();
+  await expect(page.getByText('Q4 ', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Regrade Exam' })).toBeVisible();
   await expect(previousButton(page)).toBeVisible();
   await expect(nextButton(page)).toHaveCount(0);
@@ -229,7 +229,7 @@ test('a refused or failed course load shows its error in the content area', asyn
 
 test('a one-section assessment shows neither Previous nor Next', async ({ page }) => {
   await openCourse(page, 201);
-  await expect(page.getByText(/^\d+ questions?$/)).toBeVisible();
+  await expect(page.getByText('Q1 ', { exact: true })).toBeVisible();
   await expect(previousButton(page)).toHaveCount(0);
   await expect(nextButton(page)).toHaveCount(0);
 });

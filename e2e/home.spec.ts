@@ -155,7 +155,7 @@ test('every tab and the side drawer can be reached', async ({ page }) => {
   await openHome(page);
   for (const [tab, screen] of [
     ['Libraries', 'Libraries'],
-    ['Discover', 'DiscoverScreen'],
+    ['Discover', 'Discover'],
     ['Certificates', 'Certificates'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();

@@ -33,7 +33,7 @@ test('signs in, uses the side menu and a dialog, and takes a course with the key
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await tabTo(page, menu);
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'About', exact: true })).not.toBeFocused();
+  await expect(sectionHeader(page, 'In Progress')).toBeFocused();
 
   await tabTo(page, menu);
   await page.keyboard.press('Enter');

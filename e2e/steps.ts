@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const demoTeacher = { email: 'teacher@demo.school', password: 'learn1234', name: 'Dana Rivera' };
 
@@ -43,3 +43,13 @@ export const productRow = (page: Page, name: string) => page.getByRole('button',
 
 // The product rows on screen: the buttons that carry a product's picture.
 export const productRows = (page: Page) => page.getByRole('button').filter({ has: page.locator('img') });
+
+// A drag down from near the top of `from`, as a finger pulls a list to refresh it.
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const start = await from.boundingBox();
+  if (!start) throw new Error('nothing to pull from');
+  await page.mouse.move(start.x + start.width / 2, start.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2, start.y + 170, { steps: 12 });
+  await page.mouse.up();
+}

@@ -57,6 +57,8 @@ export class PortalState {
 
   faults: Fault[] = [];
   rateLimit: number | null = null;
+  /** Generated products added to the catalogue (0: the seed alone). */
+  largeCatalogue = 0;
   private recentRequests: number[] = [];
   requestLog: LoggedRequest[] = [];
   failSafe: unknown = structuredClone(DEFAULT_FAIL_SAFE);
@@ -72,6 +74,7 @@ export class PortalState {
     this.certificates.clear();
     this.faults = [];
     this.rateLimit = null;
+    this.largeCatalogue = 0;
     this.recentRequests = [];
     this.requestLog = [];
     this.failSafe = structuredClone(DEFAULT_FAIL_SAFE);

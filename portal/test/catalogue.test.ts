@@ -178,6 +178,36 @@ describe('filters', () => {
   });
 });
 
+describe('large catalogue switch', () => {
+  after(() => call(app, { method: 'POST', url: '/__admin/large-catalogue', payload: { products: 0 } }));
+
+  test('adds generated items to the searches and one library holding them all, and goes back to the seed when switched off', async () => {
+    const seedCount = ((await apiGet(app, dana, 'learn/products')).json as Item[]).length;
+    const turnedOn = await call(app, { method: 'POST', url: '/__admin/large-catalogue', payload: { products: 2000 } });
+    assert.equal(turnedOn.status, 200);
+    assert.equal(((await apiGet(app, dana, 'learn/products')).json as Item[]).length, seedCount + 2000);
+    const found = (await apiGet(app, dana, 'learn/products?search=Practice+Clip+01999')).json as Item[];
+    assert.deepEqual(found.map((item) => item.name), ['Practice Clip 01999']);
+    const bundles = (await apiGet(app, dana, 'learn/products/bundles')).json as Item[];
+    assert.deepEqual(ids(bundles), [301, 302, 303, 304, 399]);
+    const members = (await apiGet(app, dana, 'learn/products/399')).json as Item[];
+    assert.equal(members.length, 2000);
+    assert.deepEqual(members.slice(0, 2).map((item) => item.product_type), ['Video', 'Document']);
+    assert.equal((await apiGet(app, dana, `learn/products/${members[1].id}?image_only=true`)).json.image, `${PUBLIC_URL}/media/item-document.png`);
+
+    await call(app, { method: 'POST', url: '/__admin/large-catalogue', payload: { products: 0 } });
+    assert.equal(((await apiGet(app, dana, 'learn/products')).json as Item[]).length, seedCount);
+    assert.equal((await apiGet(app, dana, 'learn/products/399')).status, 404);
+  });
+
+  for (const products of [-1, 1.5, 'many', 20_001]) {
+    test(`refuses ${JSON.stringify(products)} products`, async () => {
+      const { status } = await call(app, { method: 'POST', url: '/__admin/large-catalogue', payload: { products } });
+      assert.equal(status, 400);
+    });
+  }
+});
+
 test('every learning route needs a live session', async () => {
   for (const path of ['learn/products/bundles', 'learn/guided_contents', 'learn/products', 'learn/categories', 'learn/my_transcripts', 'learn/digital_assets/501']) {
     const { status } = await call(app, { method: 'GET', url: `/api/v5/${path}?auth_token=stale` });

@@ -177,6 +177,19 @@ describe('exam grading', () => {
     assert.equal(passed.current_section, 1103, 'the first section not yet complete');
   });
 
+  test('the graded demo account resumes at an exam graded once at 50 %, which it cannot retake', async () => {
+    const jordan = await tokenFor(app, 'graded@demo.school');
+    const detail = await open(jordan, 102);
+    assert.equal(detail.current_section, 1204);
+    const exam = section(detail, 1204).exam as ExamRecord & { show_missed?: boolean; clear_results?: boolean };
+    assert.deepEqual(exam.exam_result, { score: 50, attempts: 1 });
+    assert.equal(exam.show_missed, false);
+    assert.equal(exam.clear_results, false);
+    const chosen = exam.questions.flatMap((question) => question.exam_choices).filter((choice) => Object.keys(choice.answer).length > 0);
+    assert.deepEqual(chosen.map((choice) => choice.id), [8512, 8521, 8523]);
+    assert.equal((await submit(jordan, detail, 1204, [[851, 8511]])).status, 422);
+  });
+
   test('retakes: refused without can_retake, and past max_attempts', async () => {
     const math = await open(sam, 201);
     assert.equal((await submit(sam, math, 1701, [[831, 8313]])).status, 200);

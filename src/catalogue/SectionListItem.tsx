@@ -13,13 +13,18 @@ type Props = {
   onPress: () => void;
   onChevronPress?: () => void;
   onImagePress?: () => void;
+  // Screen-reader name of a pressable picture.
+  imageLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 // A home list row: picture, name with its details, and a chevron. The row is named by all
 // that it shows (name, time, "Required"), read from its content.
-export function SectionListItem({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, containerStyle }: Props) {
-  const renderImage = useCallback(() => <ContentImage image={image} onImagePress={onImagePress} />, [image, onImagePress]);
+export function SectionListItem({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, imageLabel, containerStyle }: Props) {
+  // A picture that does what the row does is part of the row; only one with an action of its
+  // own is a control.
+  const pictureAction = onImagePress === onPress ? undefined : onImagePress;
+  const renderImage = useCallback(() => <ContentImage image={image} onImagePress={pictureAction} label={imageLabel} />, [image, pictureAction, imageLabel]);
   const renderMainContent = useCallback(
     () => <MainContent name={name} estMinutes={estMinutes} required={required} />,
     [name, estMinutes, required],
@@ -31,7 +36,7 @@ export function SectionListItem({ name = '', estMinutes, required, image, onPres
       onPress={onPress}
       chevron
       onChevronPress={onChevronPress}
-      imageHasOwnAction={!!onImagePress}
+      imageHasOwnAction={!!pictureAction}
       chevronLabel={`Open ${name}`}
       containerStyle={containerStyle}
     />

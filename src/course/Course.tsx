@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '../data/readers';
 import { showAlert } from '../platform/alert';
+import { useGradeExam } from '../exam/useGradeExam';
 import { getScreenSize } from '../rendering/screenSize';
 import { CertificateButton } from './CertificateButton';
 import type { CourseNavigation } from './contentRoute';
@@ -75,8 +76,7 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
     if (currentSectionIndex > 0) setCurrentSectionIndex(currentSectionIndex - 1);
   };
 
-  // The exam view grades; until it comes, the Grade button has nothing to send.
-  const onGradeExam = () => undefined;
+  const onGradeExam = useGradeExam();
 
   const currentSection = sectionList[currentSectionIndex];
   const navigationShown = isShowNavigation(product);

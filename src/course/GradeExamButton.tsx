@@ -23,7 +23,8 @@ export function GradeExamButton({ currentSection, onGradeExam, loading = false }
       disabledTitleStyle={styles.disabledTitle}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading, disabled: loading }}
+      aria-busy={loading}
+      aria-disabled={loading}
     />
   );
 }

@@ -38,7 +38,7 @@ function TabSwitch({ titles, selectedIndex, onPress }: SwitchProps) {
             onPress={() => onPress(index)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, index > 0 && styles.divider, selected && styles.selected]}
           >
             <Text style={[styles.segmentText, selected && styles.selectedText]}>{title}</Text>

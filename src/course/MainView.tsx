@@ -2,11 +2,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { enrollmentOf, isSectionComplete } from '../data/readers';
+import { ExamSection } from '../exam/ExamSection';
 import { SHOW_TAB } from '../rendering/enumerations';
 import { ListErrorMessage, palette } from '../ui';
 import type { CourseNavigation } from './contentRoute';
 import { DigitalAsset } from './DigitalAsset';
-import { ExamSummary } from './ExamSummary';
 import { TranscriptNoticeModal } from './TranscriptNoticeModal';
 import { useCoursePlayer } from './useCoursePlayer';
 
@@ -36,7 +36,7 @@ export function MainView({ navigation, onSectionVideo, courseIsLinear = true }: 
   }
   const section = sectionList[currentSectionIndex];
   if (!section) return null;
-  if (section.exam) return <ExamSummary exam={section.exam} />;
+  if (section.exam) return <ExamSection key={section.section_id} exam={section.exam} />;
   const assetId = section.digital_asset?.id;
   if (assetId === undefined) return null;
   return (

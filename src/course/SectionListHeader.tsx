@@ -18,7 +18,7 @@ type Props = {
 export function SectionListHeader({ title, onPressSection, right, containerStyle, titleStyle, expanded, accessibilityLabel = title }: Props) {
   return (
     <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? undefined}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       style={[styles.box, containerStyle]}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       {right ?? null}

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { DiscoverScreen } from '../catalogue/discover/DiscoverScreen';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
-import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
 import type { DiscoverParamList } from './routeParams';
 
 const Stack = createStackNavigator<DiscoverParamList>();
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<DiscoverParamList>();
 export function DiscoverNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="DiscoverScreen" component={RoutePlaceholderScreen} options={{ title: 'Discover' }} />
+      <Stack.Screen name="DiscoverScreen" component={DiscoverScreen} options={{ title: 'Discover' }} />
       <Stack.Screen name="ContentDetail" component={ContentDetailScreen} />
     </Stack.Navigator>
   );

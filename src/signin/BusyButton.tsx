@@ -19,7 +19,8 @@ export function BusyButton({ title, busy = false, disabled, ...rest }: Props) {
       disabled={disabled || busy}
       disabledStyle={styles.disabled}
       disabledTitleStyle={{ color: colors.GREY_6 }}
-      accessibilityState={{ busy, disabled: !!disabled || busy }}
+      aria-busy={busy}
+      aria-disabled={!!disabled || busy}
       // The button itself says that it is busy; its spinner only shows it.
       icon={busy ? <Decorative style={styles.spinner}><ActivityIndicator size="small" color={palette.GREY_5} /></Decorative> : undefined}
       iconRight

@@ -53,7 +53,7 @@ function trailingElement(props: TrailingProps): Trailing {
         onPress={onCheckboxPress ?? nothing}
         accessibilityRole="checkbox"
         accessibilityLabel={checkboxLabel}
-        accessibilityState={{ checked: !!checked }}
+        aria-checked={!!checked}
       />
     );
     return { element: box, apart: true };
@@ -88,7 +88,7 @@ function ListItemMainComponent({
   const trailing = trailingElement({ onPress, renderRightIcon, chevron, onChevronPress, checkbox, checked, onCheckboxPress, checkboxLabel, chevronLabel });
   const image = renderImage ? renderImage() : null;
   // A row whose check box is its own action says so itself.
-  const checkState = checkbox && !renderRightIcon && !trailing.apart ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked } } : { accessibilityRole: 'button' as const };
+  const checkState = checkbox && !renderRightIcon && !trailing.apart ? { accessibilityRole: 'checkbox' as const, 'aria-checked': checked } : { accessibilityRole: 'button' as const };
   const imageApart = image !== null && imageHasOwnAction;
   if (!imageApart && !trailing.apart) {
     return (

@@ -99,8 +99,7 @@ describe('ListItemMain trailing element', () => {
   it('shows only the check box when both check box and chevron are asked for', () => {
     const onCheckboxPress = jest.fn();
     row({ checkbox: true, checked: true, chevron: true, onCheckboxPress, checkboxLabel: 'Pick course' });
-    const box = screen.getByRole('checkbox', { name: 'Pick course' });
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    const box = screen.getByRole('checkbox', { name: 'Pick course', checked: true });
     expect(screen.queryByLabelText('Open')).toBeNull();
     fireEvent.press(box);
     expect(onCheckboxPress).toHaveBeenCalledTimes(1);

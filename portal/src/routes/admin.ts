@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, isRecord, notFound } from '../http';
+import { MAX_GENERATED_PRODUCTS } from '../largeCatalogue';
 import { findAccount } from '../seed/accounts';
 import type { Fault } from '../state';
 
@@ -72,6 +73,16 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     }
     state.rateLimit = perSecond as number | null;
     return { perSecond: state.rateLimit };
+  });
+
+  app.post('/large-catalogue', async (request) => {
+    const body: unknown = request.body;
+    const products = isRecord(body) ? body.products : undefined;
+    if (!Number.isInteger(products) || (products as number) < 0 || (products as number) > MAX_GENERATED_PRODUCTS) {
+      throw badRequest(`products must be a whole number from 0 to ${MAX_GENERATED_PRODUCTS}.`);
+    }
+    state.largeCatalogue = products as number;
+    return { products: state.largeCatalogue };
   });
 
   app.post('/fail-safe', async (request) => {

@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { findProduct, isLibrary } from '../catalogue';
 import { accountOf, badRequest, idParam, isRecord, notFound, textParam } from '../http';
+import { findGeneratedProduct, generatedProducts, largeLibrary } from '../largeCatalogue';
+import type { Product } from '../model';
 import { idList, recordList } from '../query';
 import { CATEGORIES, PRODUCTABLE_TYPES, PRODUCTS } from '../seed/catalogue';
 import { Wire } from '../records';
@@ -30,10 +32,16 @@ export async function catalogueRoutes(app: FastifyInstance): Promise<void> {
   const wire = new Wire(app.portal.settings.publicUrl);
   const { state } = app.portal;
   const learnerOf = (request: Parameters<typeof accountOf>[0]) => state.learner(accountOf(request));
+  // The seed, plus the generated items and their library while the large-catalogue switch is on.
+  const libraries = (): Product[] =>
+    state.largeCatalogue > 0 ? [...PRODUCTS.filter(isLibrary), largeLibrary(state.largeCatalogue)] : PRODUCTS.filter(isLibrary);
+  const searchable = (): readonly Product[] =>
+    state.largeCatalogue > 0 ? [...PRODUCTS, ...generatedProducts(state.largeCatalogue)] : PRODUCTS;
+  const productById = (id: number) => findProduct(id) ?? findGeneratedProduct(state.largeCatalogue, id);
 
   app.get('/products/bundles', async (request) => {
     const learner = learnerOf(request);
-    return PRODUCTS.filter(isLibrary).map((library) => wire.bundle(library, learner));
+    return libraries().map((library) => wire.bundle(library, learner));
   });
 
   app.get('/products/productable_types', async () => PRODUCTABLE_TYPES);
@@ -88,7 +96,7 @@ export async function catalogueRoutes(app: FastifyInstance): Promise<void> {
       if (typeof name !== 'string') throw badRequest('Each productable type needs a name.');
       return name;
     });
-    return PRODUCTS.filter(
+    return searchable().filter(
       (product) =>
         matchesSearch(product.name, search) &&
         inCategories(product.category_ids, categories) &&
@@ -99,7 +107,7 @@ export async function catalogueRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/products/:id', async (request) => {
     const learner = learnerOf(request);
     const id = idParam(request.params.id, 'The product id');
-    const product = id === undefined ? undefined : findProduct(id);
+    const product = id === undefined ? undefined : productById(id);
     if (!product) throw notFound('No product has that id.');
     const imageOnly = textParam((request.query as Record<string, unknown>).image_only);
     if (imageOnly === 'true' || imageOnly === '1') {
@@ -107,7 +115,7 @@ export async function catalogueRoutes(app: FastifyInstance): Promise<void> {
     }
     if (!isLibrary(product)) throw notFound('That product is not a content library.');
     return (product.products ?? []).flatMap((memberId) => {
-      const member = findProduct(memberId);
+      const member = productById(memberId);
       return member ? [wire.product(member, learner)] : [];
     });
   });

@@ -12,7 +12,7 @@ export interface Account {
   /** Key of the single sign-on tenant, for accounts that sign in there. */
   tenant?: string;
   /** Which seeded progress the account starts with. */
-  progress: 'rich' | 'fresh';
+  progress: 'rich' | 'fresh' | 'graded';
   /** Profile picture under /media, if the account has one. */
   avatar?: string;
   profile: Record<string, string | boolean>;
@@ -90,6 +90,19 @@ export const ACCOUNTS: readonly Account[] = [
     tenant: 'demo-school-google',
     progress: 'fresh',
     profile: { ...SCHOOL_CALENDAR },
+  },
+  {
+    id: 1005,
+    email: 'graded@demo.school',
+    first_name: 'Jordan',
+    last_name: 'Ellis',
+    password: true,
+    progress: 'graded',
+    profile: {
+      glimmet_activated: false,
+      obrisk_activated: false,
+      ...SCHOOL_CALENDAR,
+    },
   },
 ];
 

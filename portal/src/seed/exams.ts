@@ -109,7 +109,7 @@ export const MATH_CHECK: Exam = {
   can_retake: false,
   questions: [
     question(831, 1, 0, 'What is 3<sup>4</sup>?', [['12', false], ['64', false], ['81', true]], { required: true }),
-    question(832, 2, 'multiple_selection', 'Select the prime numbers.', [['2', true], ['9', false], ['11', true], ['15', false]], { required: true }),
+    question(832, 2, 'multiple_selection', 'Select <b>all</b> the <i>prime</i> numbers.', [['2', true], ['9', false], ['11', true], ['15', false]], { required: true }),
     question(833, 3, 0, '<p>A triangle has angles of 40° and 60°.</p><p>What is the third angle?</p><img src="%MEDIA%/diagram-triangle.png">', [
       ['80°', true],
       ['100°', false],
@@ -136,11 +136,13 @@ export const SCIENCE_SAFETY: Exam = {
   ],
 };
 
+// Wrong questions show no mark here: only the right ones do.
 export const DIFFERENTIATION_CHECK: Exam = {
   id: 805,
   passing_grade: 60,
   show_score: true,
-  show_missed: true,
+  show_missed: false,
+  clear_results: false,
   can_retake: false,
   questions: [
     question(851, 1, 0, 'A tiered assignment differentiates mainly by:', [

@@ -38,7 +38,7 @@ const done = (product: number, completedOn: string, extra: Partial<SeedEnrolment
   ...extra,
 });
 
-export const PROGRESS: Record<'rich' | 'fresh', SeedProgress> = {
+export const PROGRESS: Record<'rich' | 'fresh' | 'graded', SeedProgress> = {
   rich: {
     required: [102, 104, 106, 301],
     enrolments: [
@@ -86,6 +86,12 @@ export const PROGRESS: Record<'rich' | 'fresh', SeedProgress> = {
   fresh: {
     required: [101, 102],
     enrolments: [{ product: 101, completed: [1101] }],
+    adminTranscripts: [],
+  },
+  // Graded once, not passed and no retake: the first question wrong, the second right.
+  graded: {
+    required: [],
+    enrolments: [{ product: 102, completed: [1201, 1202, 1203], exams: { 805: { attempts: 1, answers: { 851: [8512], 852: [8521, 8523] } } } }],
     adminTranscripts: [],
   },
 };

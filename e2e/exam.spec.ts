@@ -1,0 +1,143 @@
+import { type Page } from '@playwright/test';
+
+import { expect, portalAdmin, test, withStoredSession } from './fixtures';
+import { portalUrl } from './ports';
+
+type Received = { method: string; path: string; query: Record<string, unknown>; body: unknown };
+
+const GREEN = 'rgb(127, 175, 27)';
+const RED = 'rgb(255, 0, 0)';
+
+const answerPuts = async () =>
+  ((await portalAdmin('GET', 'requests')) as Received[]).filter(
+    (request) => request.method === 'PUT' && request.path.includes('learn/guided_content_enrollments/') && !request.query.section_id,
+  );
+
+// The sections before the exam done through the portal, so that the course resumes at the exam.
+async function openExam(page: Page, courseId: number, before: number[], email = 'teacher@demo.school') {
+  const token = await withStoredSession(page, email);
+  const course = await fetch(`${portalUrl}/api/v5/learn/guided_content_enrollments/new?product_id=${courseId}`, { headers: { Authorization: token } });
+  const enrolment = ((await course.json()) as { guided_content_enrollment: { id: number } }).guided_content_enrollment.id;
+  for (const section of before) {
+    await fetch(`${portalUrl}/api/v5/learn/guided_content_enrollments/${enrolment}?section_id=${section}`, { method: 'PUT', headers: { Authorization: token } });
+  }
+  await page.goto(`/course/${courseId}/1`);
+  await expect(page.getByText('Q1 ', { exact: true })).toBeVisible();
+}
+
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const colourOf = (page: Page, text: string) => page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+
+// Course 101's exam: Q1 wrong, Q2 and Q3 right, Q4 missing a correct choice.
+async function answerHalfRight(page: Page) {
+  await radio(page, 'Post the rule on the wall').click();
+  await radio(page, 'About two weeks').click();
+  for (const name of ['A call-and-response phrase', 'A raised hand', 'A chime']) await checkbox(page, name).click();
+  await checkbox(page, 'Classrooms').click();
+}
+
+test('a wrong grading shows the marks in red and green and the result lines', async ({ page }) => {
+  await openExam(page, 101, [1103, 1104]);
+  await expect(page.getByText('Grade:')).toHaveCount(0);
+  await answerHalfRight(page);
+  await expect(radio(page, 'Post the rule on the wall')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Grade exam' }).click();
+  await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
+  expect(await colourOf(page, '50%')).toBe(RED);
+  await expect(page.getByText('This is your 1st attempt taking this exam ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Correct', exact: true })).toHaveCount(2);
+  await expect(page.getByRole('img', { name: 'Incorrect', exact: true })).toHaveCount(2);
+  expect(await page.getByRole('img', { name: 'Correct', exact: true }).first().evaluate((element) => getComputedStyle(element).color)).toBe(GREEN);
+  expect(await page.getByRole('img', { name: 'Incorrect', exact: true }).first().evaluate((element) => getComputedStyle(element).color)).toBe(RED);
+  // The feedback of the chosen wrong answer; the saved answers stay selected.
+  await expect(page.getByText('Posting helps, but students still need to see it done.')).toBeVisible();
+  await expect(radio(page, 'Post the rule on the wall')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: 'Regrade Exam' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+});
+
+test('grading with a required question unanswered lists it and sends nothing', async ({ page, dialogs }) => {
+  await openExam(page, 101, [1103, 1104]);
+  await radio(page, 'About two weeks').click();
+  await page.getByRole('button', { name: 'Grade exam' }).click();
+  await expect.poll(() => dialogs).toEqual(['Error\n\nThere was an error with your submission.\n        \n Q1 is required\n Q3 is required\n        ']);
+  expect(await answerPuts()).toEqual([]);
+});
+
+test('a retake that passes opens the certificate view', async ({ page }) => {
+  await openExam(page, 101, [1103, 1104]);
+  await answerHalfRight(page);
+  await page.getByRole('button', { name: 'Grade exam' }).click();
+  await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
+  await radio(page, 'Model the routine while thinking aloud').click();
+  await checkbox(page, 'Science labs').click();
+  await page.getByRole('button', { name: 'Regrade Exam' }).click();
+  // The certificate view stands in place of the section; the button under it now closes it.
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  await expect(page.getByText('Transcript', { exact: true })).toBeVisible();
+  expect(await answerPuts()).toHaveLength(2);
+});
+
+test('a grading that the portal refuses keeps the answers, and Grade sends them again', async ({ page, dialogs }) => {
+  await openExam(page, 101, [1103, 1104]);
+  await answerHalfRight(page);
+  await portalAdmin('POST', 'faults', { path: 'guided_content_enrollments/', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Grade exam' }).click();
+  await expect.poll(() => dialogs).toEqual(['Error\n\nThere was an error with your submission. Code 1.']);
+  await expect(radio(page, 'Post the rule on the wall')).toHaveAttribute('aria-checked', 'true');
+  await expect(checkbox(page, 'A chime')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Grade exam' }).click();
+  await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
+  expect(await answerPuts()).toHaveLength(2);
+});
+
+test('an exam that cannot be retaken hides Grade after its attempt', async ({ page }) => {
+  await openExam(page, 102, [1201, 1202, 1203]);
+  await radio(page, 'Process').click();
+  await checkbox(page, 'Interest groups').click();
+  await page.getByRole('button', { name: 'Grade exam' }).click();
+  await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Grade|Submit/ })).toHaveCount(0);
+  // Marks only on the right question: this exam does not show missed ones.
+  await expect(page.getByRole('img', { name: 'Correct', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('img', { name: 'Incorrect', exact: true })).toHaveCount(0);
+});
+
+test('the rich-text assessment shows bold, italic, superscript, subscript and its picture', async ({ page }) => {
+  await withStoredSession(page);
+  await page.goto('/course/201/1');
+  await expect(page.getByText('Grade: 75%', { exact: true })).toBeVisible();
+  const style = (text: string) =>
+    page.getByText(text, { exact: true }).first().evaluate((element) => {
+      const css = getComputedStyle(element);
+      return { weight: css.fontWeight, italic: css.fontStyle, size: css.fontSize };
+    });
+  expect((await style('all')).weight).toBe('700');
+  expect((await style('prime')).italic).toBe('italic');
+  expect((await style('4')).size).toBe('10px');
+  await expect(page.getByText('What is 3', { exact: false })).toBeVisible();
+  // log₂ 8: the subscript stands in its own box, in the size around it.
+  expect((await style('log')).size).toBe('20px');
+  const picture = page.getByRole('img', { name: `${portalUrl}/media/diagram-triangle.png` });
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect(box?.width).toBeGreaterThan(15);
+});
+
+test.describe('screenshots', () => {
+  for (const [device, viewport] of [
+    ['phone', { width: 414, height: 896 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    test(`an exam before and after grading on a ${device}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openExam(page, 101, [1103, 1104]);
+      await answerHalfRight(page);
+      await page.screenshot({ path: test.info().outputPath(`${device}-before.png`) });
+      await page.getByRole('button', { name: 'Grade exam' }).click();
+      await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`${device}-after.png`) });
+    });
+  }
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../ui';
+
+// Markdown styles, one object each so that the renderer keeps its memoised rules. Superscript
+// text keeps the 10 of its render rule: the leaf texts take their size from the nearest node.
+export const questionTextStyles = StyleSheet.create({
+  // The rest of the row beside "Q1 ", wrapping inside it.
+  body: { flex: 1, minWidth: 0 },
+  paragraph: { fontSize: 20, marginTop: 0, marginBottom: 0, flexDirection: 'row', flexWrap: 'wrap' },
+  sup: { fontSize: 10 },
+});
+
+export const choiceTitleStyles = StyleSheet.create({
+  paragraph: { fontSize: 17, marginTop: 0, marginBottom: 0 },
+  sup: { fontSize: 10 },
+});
+
+export const questionDescriptionStyles = StyleSheet.create({
+  paragraph: { fontSize: 16, color: palette.GREY_7, marginTop: 0, marginBottom: 0 },
+});
+
+export const choiceDescriptionStyles = StyleSheet.create({
+  paragraph: { fontSize: 15, color: palette.GREY_7, marginTop: 0, marginBottom: 0 },
+});
+
+// A rich text as a screen reader reads it: without its markup.
+export const plainText = (html: string | undefined): string =>
+  (html ?? '')
+    .replace(/<br>|<\/p>/g, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();

@@ -1,0 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
+// In the browser a view inside a text sits on the text's baseline, where a bottom margin does not
+// raise it: it goes to the top of the line instead.
+export const inlineRaise = { verticalAlign: 'top' } as ViewStyle;
