@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useEscapeCloses } from '../platform/dialogEscape';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
 import { getScreenSize } from '../rendering/screenSize';
@@ -37,6 +38,8 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
     });
   }
   const { maxima } = sizing;
+  // Escape does what the back button does.
+  useEscapeCloses(isVisible, rest.onBackButtonPress);
 
   return (
     <ReactNativeModal
