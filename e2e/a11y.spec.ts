@@ -146,6 +146,8 @@ test.describe('text at 200 %', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Support', exact: true }).click();
     await dialogShown(page, 'Support Information');
+    // The dialog slides in from below: it is drawn whole once its header is on screen.
+    await expect(page.getByRole('heading', { name: 'Support Information' })).toBeInViewport({ ratio: 1 });
     await shot(page, 'support-dialog');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -154,7 +156,7 @@ test.describe('text at 200 %', () => {
     await expect(page.frameLocator('iframe[title="Course page"]').getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
     await shot(page, 'course');
     await page.getByRole('button', { name: 'Table of contents' }).click();
-    await expect(page.getByRole('tab', { name: 'Contents', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Contents', selected: true })).toBeInViewport({ ratio: 1 });
     await shot(page, 'course-contents');
   });
 });

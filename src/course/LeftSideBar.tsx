@@ -27,6 +27,7 @@ type Props = {
 type SwitchProps = { titles: string[]; selectedIndex: number; onPress: (index: number) => void };
 
 // The two-part switch above the panel: tabs, each named by its title, the shown one selected.
+// Like the tab bar, it keeps its size at large text.
 function TabSwitch({ titles, selectedIndex, onPress }: SwitchProps) {
   return (
     <View accessibilityRole="tablist" style={styles.group}>
@@ -41,7 +42,9 @@ function TabSwitch({ titles, selectedIndex, onPress }: SwitchProps) {
             aria-selected={selected}
             style={[styles.segment, index > 0 && styles.divider, selected && styles.selected]}
           >
-            <Text style={[styles.segmentText, selected && styles.selectedText]}>{title}</Text>
+            <Text style={[styles.segmentText, selected && styles.selectedText]} allowFontScaling={false}>
+              {title}
+            </Text>
           </Pressable>
         );
       })}

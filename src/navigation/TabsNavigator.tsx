@@ -33,8 +33,10 @@ const certificatesTab = tab('Certificates', (props) => (
 // Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.
 export function TabsNavigator() {
   const colors = useColors();
+  // The tab bar keeps its size at large text, as the platforms' own tab bars do: in its fixed
+  // height, larger labels would run into the icons.
   return (
-    <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false, tabBarInactiveTintColor: colors.TAB_INACTIVE }}>
+    <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false, tabBarInactiveTintColor: colors.TAB_INACTIVE, tabBarAllowFontScaling: false }}>
       <Tabs.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} options={homeTab} />
       <Tabs.Screen name="Libraries" component={LibrariesNavigator} options={librariesTab} />
       <Tabs.Screen name="Discover" component={DiscoverNavigator} options={discoverTab} />

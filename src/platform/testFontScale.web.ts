@@ -8,7 +8,8 @@ export function applyTestFontScale(): void {
   const scale = Number(window.localStorage.getItem(TEST_FONT_SCALE_KEY));
   if (!Number.isFinite(scale) || scale <= 0 || scale === 1) return;
   const style = document.createElement('style');
-  // Outermost texts only, so that nested texts are not enlarged twice.
-  style.textContent = `[dir="auto"]:not([dir="auto"] [dir="auto"]), input { zoom: ${Math.min(scale, 2)}; }`;
+  // Outermost texts only, so that nested texts are not enlarged twice; tab labels keep their
+  // size, as the app asks the platform for them (`allowFontScaling` off).
+  style.textContent = `[dir="auto"]:not([dir="auto"] [dir="auto"]):not([role="tab"] *), input { zoom: ${Math.min(scale, 2)}; }`;
   document.head.appendChild(style);
 }
