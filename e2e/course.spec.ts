@@ -260,11 +260,11 @@ test('a refused section update brings the user back to the section, with a messa
 test('the Certificate button opens the certificate view in place of the section and closes it', async ({ page }) => {
   await openCourse(page, 103);
   await page.getByRole('button', { name: 'Certificate' }).click();
-  await expect(page.getByText(/^Transcript \d+ opens here\.$/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose Certificate' })).toBeVisible();
   // The button under the dialog now reads "Close"; the dialog's own Done closes the view.
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText(/^Transcript \d+ opens here\.$/)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Choose Certificate' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Certificate' })).toBeVisible();
 });
 

@@ -75,7 +75,9 @@ test('a retake that passes opens the certificate view', async ({ page }) => {
   await page.getByRole('button', { name: 'Regrade Exam' }).click();
   // The certificate view stands in place of the section; the button under it now closes it.
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
-  await expect(page.getByText('Transcript', { exact: true })).toBeVisible();
+  // The course is not finished yet, so its transcript dialog has no transcript to offer.
+  await expect(page.getByText('No Certificate available.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
   expect(await answerPuts()).toHaveLength(2);
 });
 

@@ -32,7 +32,7 @@ export function MainView({ navigation, onSectionVideo, courseIsLinear = true }: 
     return <DigitalAsset key={`extra-${extraDigitalAssetId}`} id={extraDigitalAssetId} sectionId={null} sections={sectionList} navigation={navigation} linear={courseIsLinear} />;
   }
   if (showCertificate) {
-    return <TranscriptNoticeModal transcriptId={enrollmentOf(player.product).transcript_id} onClose={() => player.setShowCertificate(false)} />;
+    return <TranscriptNoticeModal transcriptId={enrollmentOf(player.product).transcript_id} onClose={() => player.setShowCertificate(false)} navigation={navigation} />;
   }
   const section = sectionList[currentSectionIndex];
   if (!section) return null;

@@ -1,22 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { DoneHeaderRight, Modal, ModalHeader } from '../ui';
+import type { CertificateNavigation } from '../certificates/certificateOwner';
+import { ViewTranscriptModal } from '../certificates/ViewTranscriptModal';
 
-export const TRANSCRIPT_TITLE = 'Transcript';
-export const transcriptNoticeText = (transcriptId: number | undefined) =>
-  transcriptId === undefined ? 'This course has no transcript yet.' : `Transcript ${transcriptId} opens here.`;
+type Props = { transcriptId: number | undefined; onClose: () => void; navigation: CertificateNavigation };
 
-// Stands where the transcript of the course will open: it names the transcript.
-export function TranscriptNoticeModal({ transcriptId, onClose }: { transcriptId: number | undefined; onClose: () => void }) {
-  return (
-    <Modal isVisible onBackButtonPress={onClose} height={200} accessibilityLabel={TRANSCRIPT_TITLE || 'Transcript'}>
-      <ModalHeader title={TRANSCRIPT_TITLE} headerRight={<DoneHeaderRight onPress={onClose} />} />
-      <View style={styles.body}>
-        <Text>{transcriptNoticeText(transcriptId)}</Text>
-      </View>
-    </Modal>
-  );
+// The course's certificate view: the transcript dialog for the course's own transcript.
+export function TranscriptNoticeModal({ transcriptId, onClose, navigation }: Props) {
+  return <ViewTranscriptModal open transcriptId={transcriptId} handleCloseModal={onClose} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1, padding: 20, backgroundColor: 'white' } });

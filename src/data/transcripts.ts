@@ -42,7 +42,9 @@ export function useGetCertificates() {
     setCertificates(readTranscripts(data));
   }
   const fetchCertificates = useCallback((params?: QueryParams) => fetchData(TRANSCRIPTS_PATH, params), [fetchData]);
-  return { certificates, setCertificates, isLoading, isError, fetchCertificates };
+  // An answer that is not a list reads as no rows, but is no empty list either.
+  const answerIsEmptyList = Array.isArray(data) && data.length === 0;
+  return { certificates, setCertificates, isLoading, isError, fetchCertificates, answerIsEmptyList };
 }
 
 export function useGetTranscript() {

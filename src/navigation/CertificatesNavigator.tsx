@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
+import { CertificatesScreen } from '../certificates/CertificatesScreen';
+import { VIEW_CERTIFICATE_TITLE } from '../certificates/texts';
+import { ViewCertificateScreen } from '../certificates/ViewCertificateScreen';
 import type { CertificatesParamList } from './routeParams';
 
 const Stack = createStackNavigator<CertificatesParamList>();
@@ -9,8 +11,8 @@ const Stack = createStackNavigator<CertificatesParamList>();
 export function CertificatesNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Certificates" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="ViewCertificate" component={RoutePlaceholderScreen} options={{ title: 'View Certificate' }} />
+      <Stack.Screen name="Certificates" component={CertificatesScreen} />
+      <Stack.Screen name="ViewCertificate" component={ViewCertificateScreen} options={{ title: VIEW_CERTIFICATE_TITLE }} />
     </Stack.Navigator>
   );
 }

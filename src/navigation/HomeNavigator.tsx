@@ -1,6 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { CertificateRequestsOwner } from '../certificates/certificateOwner';
+import { VIEW_CERTIFICATE_TITLE } from '../certificates/texts';
+import { ViewCertificateScreen } from '../certificates/ViewCertificateScreen';
 import { useSession } from '../core/SessionStore';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
 import { ContentScreen } from '../course/ContentScreen';
@@ -8,7 +11,6 @@ import { CourseScreen } from '../course/CourseScreen';
 import { CourseExitButton } from './CourseExitButton';
 import { courseTitle } from './courseHeader';
 import { LoadingHomeScreen } from './LoadingHomeScreen';
-import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
 import type { CourseScreenParams, HomeParamList } from './routeParams';
 import { TabsNavigator } from './TabsNavigator';
 
@@ -18,6 +20,10 @@ const Stack = createStackNavigator<HomeParamList>();
 const lightHeader: StackNavigationOptions = { headerStyle: { backgroundColor: 'white' }, headerTintColor: 'black' };
 
 const exitButton = () => <CourseExitButton />;
+
+// A certificate generated from the course opens even after its dialog has closed, while the
+// course screen lives.
+const courseLayout = ({ children }: { children: React.ReactNode }) => <CertificateRequestsOwner>{children}</CertificateRequestsOwner>;
 
 const courseOptions =
   (signedIn: boolean) =>
@@ -45,8 +51,8 @@ export function HomeNavigator() {
       ) : (
         <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} />
       )}
-      <Stack.Screen name="CourseScreen" component={CourseScreen} options={courseOptions(signedIn)} />
-      <Stack.Screen name="ViewCertificate" component={RoutePlaceholderScreen} options={{ title: 'View Certificate' }} />
+      <Stack.Screen name="CourseScreen" component={CourseScreen} options={courseOptions(signedIn)} layout={courseLayout} />
+      <Stack.Screen name="ViewCertificate" component={ViewCertificateScreen} options={{ title: VIEW_CERTIFICATE_TITLE }} />
     </Stack.Navigator>
   );
 }

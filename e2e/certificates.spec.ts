@@ -1,0 +1,192 @@
+import { inflateSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
+
+import { expect, portalAdmin, test, withStoredSession } from './fixtures';
+
+type Logged = { method: string; path: string; query: Record<string, unknown> };
+
+const transcriptLists = async () =>
+  ((await portalAdmin('GET', 'requests')) as Logged[]).filter((request) => request.method === 'GET' && request.path.endsWith('/learn/my_transcripts'));
+
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const pdfFrame = (page: Page) => page.locator('iframe[title="PDF document"]');
+
+// The text lines a PDF draws, from its deflated content streams.
+function pdfLines(pdf: Buffer): string[] {
+  const lines: string[] = [];
+  for (const [, stream] of pdf.toString('latin1').matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    let content = stream;
+    try {
+      content = inflateSync(Buffer.from(stream, 'latin1')).toString('latin1');
+    } catch {
+      // an uncompressed stream is read as it is
+    }
+    for (const [, hex] of content.matchAll(/<([0-9A-Fa-f]*)> Tj/g)) lines.push(Buffer.from(hex, 'hex').toString('latin1'));
+  }
+  return lines;
+}
+
+async function openCertificatesTab(page: Page): Promise<void> {
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Certificates' }).click();
+  await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
+}
+
+// A dialog slides in: wait until its header has stopped moving before looking at it.
+async function settled(page: Page, header: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await page.getByText(header, { exact: true }).boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  await page.screenshot({ path: `test-results/screens/${name}-${size?.width}x${size?.height}.png` });
+}
+
+test('the Certificates tab lists the transcripts and narrows them by period and by picked dates', async ({ page }) => {
+  await openCertificatesTab(page);
+  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(15);
+  await expect(page.getByText('2026-11-20 - Credits 1.0', { exact: true })).toBeVisible();
+
+  await row(page, 'Date filter').click();
+  await expect(page.getByText('Date Filter', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Current Semester, Aug 17, 2026 - Dec 18, 2026' })).toBeVisible();
+  await page.getByRole('button', { name: /^Last Semester, / }).click();
+  await expect(row(page, 'From: Jan 05, 2026 To: May 29, 2026')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(3);
+  await expect(row(page, 'Digital Citizenship for Educators')).toHaveCount(0);
+
+  // Dates picked one after the other are sent once, when the dialog closes.
+  await portalAdmin('DELETE', 'requests');
+  await row(page, 'From: Jan 05, 2026 To: May 29, 2026').click();
+  await page.getByRole('button', { name: /^Start, / }).click();
+  await page.getByLabel('Start date').fill('2026-10-01');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Start, Thu Oct 01 2026' })).toBeVisible();
+  await page.getByRole('button', { name: /^End, / }).click();
+  await page.getByLabel('End date').fill('2026-11-30');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(row(page, 'From: Oct 01, 2026 To: Nov 30, 2026')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(3);
+  await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
+  const sent = await transcriptLists();
+  expect(sent).toHaveLength(1);
+  expect(typeof sent[0].query.start_date).toBe('string');
+
+  await page.getByRole('button', { name: 'Clear dates' }).click();
+  await expect(row(page, 'Date filter')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(15);
+});
+
+test('a certificate with manual inputs is generated, shown as a PDF naming the user and the values, and downloaded', async ({ page, request }) => {
+  await openCertificatesTab(page);
+  await row(page, 'Digital Citizenship for Educators').click();
+  await expect(page.getByRole('heading', { name: 'Choose Certificate' })).toBeVisible();
+  await row(page, 'Professional Development Hours').click();
+  await expect(page.getByText(/^The following information will not be stored/)).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('This is required.')).toHaveCount(2);
+
+  await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
+  await page.getByRole('textbox', { name: 'Session Date' }).fill('03/07/2026');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
+  await expect(pdfFrame(page)).toBeVisible();
+  const address = await pdfFrame(page).getAttribute('src');
+  const pdf = await request.get(address!);
+  expect(pdf.headers()['content-type']).toBe('application/pdf');
+  const lines = pdfLines(await pdf.body());
+  expect(lines).toEqual(expect.arrayContaining(['Dana Rivera', 'Educator License Number: TX-445566', 'Session Date: 03/07/2026']));
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('certificate.pdf');
+  const file = await saved.path();
+  const { readFileSync } = await import('node:fs');
+  expect(readFileSync(file).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+});
+
+test('a failed download says so and leaves the certificate shown', async ({ page, dialogs }) => {
+  await openCertificatesTab(page);
+  await row(page, 'Summer Literacy Institute (district record)').click();
+  await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
+  await portalAdmin('POST', 'faults', { path: '/certificates/', status: 500 });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => dialogs).toEqual(['Error\n\nThe certificate could not be downloaded. Please try again.']);
+  await expect(pdfFrame(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
+});
+
+test('the course\'s Certificate button opens its transcript dialog', async ({ page }) => {
+  await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+  await withStoredSession(page);
+  await page.goto('/course/103/1');
+  await page.getByRole('button', { name: 'Certificate', exact: true }).click();
+  await expect(page.getByText('Choose Certificate')).toBeVisible();
+  await row(page, 'Certificate of Completion').click();
+  await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
+  await expect(pdfFrame(page)).toBeVisible();
+  await page.getByRole('link', { name: /back/ }).first().click();
+  await expect(page.getByRole('button', { name: 'Certificate', exact: true })).toBeVisible();
+});
+
+test('a certificate that is ready after "Done" still opens from the course', async ({ page }) => {
+  await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
+  await withStoredSession(page);
+  await page.goto('/course/103/1');
+  await page.getByRole('button', { name: 'Certificate', exact: true }).click();
+  await row(page, 'Professional Development Hours').click();
+  await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
+  await page.getByRole('textbox', { name: 'Session Date' }).fill('3/7/2026');
+  await portalAdmin('POST', 'faults', { path: '/generate_certificate', latencyMs: 3000, times: 1 });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
+  await expect(pdfFrame(page)).toBeVisible();
+});
+
+for (const size of [{ width: 414, height: 896 }, { width: 1366, height: 1024 }]) {
+  test(`the screens of the certificates flow at ${size.width}x${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openCertificatesTab(page);
+    await shoot(page, 'certificates-tab');
+
+    await row(page, 'Date filter').click();
+    await settled(page, 'Date Filter');
+    await page.getByRole('button', { name: /^Current Semester, / }).click();
+    await row(page, 'From: Aug 17, 2026 To: Dec 18, 2026').click();
+    await settled(page, 'Date Filter');
+    await page.getByRole('button', { name: /^End, / }).click();
+    await expect(page.getByLabel('End date')).toBeVisible();
+    await shoot(page, 'date-dialog');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+    await row(page, 'Digital Citizenship for Educators').click();
+    await row(page, 'Professional Development Hours').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
+    await page.getByRole('button', { name: 'Pick Session Date' }).click();
+    await page.getByLabel('Session Date', { exact: true }).last().fill('2026-03-07');
+    await shoot(page, 'manual-input');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Session Date' })).toHaveValue('3/7/2026');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(pdfFrame(page)).toBeVisible();
+    await shoot(page, 'certificate-screen');
+  });
+}

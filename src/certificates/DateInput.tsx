@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePicker } from '../platform/DatePicker';
+import { formatDateMMddyyyy, isDateValid } from '../rendering/dates';
+import { Input, palette } from '../ui';
+import type { FormValue } from './manualInputs';
+
+type Props = {
+  label: string;
+  onChange: (event: { type: 'set' }, date: Date) => void;
+  onChangeText: (text: string) => void;
+  value?: FormValue;
+  error?: string;
+  placeholder?: string;
+};
+
+// A date field: typed as text, or picked in the platform's picker from its calendar icon.
+export function DateInput({ label, onChange, onChangeText, value = '', error, placeholder = '' }: Props) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const picked = isDateValid(value);
+  const icon = (
+    <Pressable
+      onPress={() => setPickerOpen((open) => !open)}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={`Pick ${label}`}
+      style={styles.icon}
+    >
+      <MaterialCommunityIcons name="calendar" size={18} color={palette.PRIMARY} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <Input
+        label={label}
+        placeholder={placeholder}
+        value={picked ? formatDateMMddyyyy(value) : String(value)}
+        onChangeText={onChangeText}
+        icon={icon}
+        dense
+      />
+      {pickerOpen ? (
+        <DatePicker
+          value={picked ? value : new Date()}
+          label={label}
+          onConfirm={(date) => {
+            setPickerOpen(false);
+            onChange({ type: 'set' }, date);
+          }}
+          onDismiss={() => setPickerOpen(false)}
+        />
+      ) : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 10 },
+  error: { color: palette.ERRORS.LIGHT },
+});

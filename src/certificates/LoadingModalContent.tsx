@@ -1,0 +1,14 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { palette } from '../ui';
+
+export function LoadingModalContent() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={palette.PRIMARY} accessibilityLabel="Generating certificate" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' } });

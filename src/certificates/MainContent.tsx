@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../ui';
+
+type Props = { name?: string; completedOn?: string; credits?: string };
+
+// "2026-10-02 - Credits 1.5", or the date and a space when there are no credits.
+export const completionLine = (completedOn = '', credits = '') => `${completedOn} ${credits ? `- Credits ${credits}` : ''}`;
+
+export function MainContent({ name = '', completedOn, credits }: Props) {
+  return (
+    <View>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.detail}>{completionLine(completedOn, credits)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 16 },
+  detail: { fontSize: 14, color: palette.GREY_6 },
+});

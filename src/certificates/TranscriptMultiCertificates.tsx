@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readInputFields } from '../data/readers';
+import type { CertificateInfo } from '../data/records';
+import { showAlert } from '../platform/alert';
+import { ModalLoading, palette } from '../ui';
+import { type CertificateNavigation, openCertificate, useGenerateCertificate, useShown } from './certificateOwner';
+import { CHOOSE_CERTIFICATE, UNABLE_TO_VIEW } from './texts';
+import { TranscriptSingleCertificate } from './TranscriptSingleCertificate';
+
+type Props = {
+  certificates: CertificateInfo[];
+  onCancelPress: () => void;
+  transcriptId?: number;
+  navigation: CertificateNavigation;
+};
+
+// Goes to the single view for a certificate that has a PDF or asks for values.
+const opensSingleView = (certificate: CertificateInfo) => Boolean(certificate.certificate_url) || readInputFields(certificate).length > 0;
+
+export function TranscriptMultiCertificates({ certificates, onCancelPress, transcriptId, navigation }: Props) {
+  const [chosen, setChosen] = useState<CertificateInfo | null>(null);
+  const [generating, setGenerating] = useState(false);
+  const generate = useGenerateCertificate();
+  const shown = useShown();
+
+  if (chosen) {
+    return <TranscriptSingleCertificate certificate={chosen} onCancelPress={onCancelPress} transcriptId={transcriptId} navigation={navigation} />;
+  }
+
+  const onPressTile = (certificate: CertificateInfo) => {
+    if (opensSingleView(certificate)) {
+      setChosen(certificate);
+      return;
+    }
+    setGenerating(true);
+    void generate({
+      certificateId: certificate.id as number,
+      transcriptId: transcriptId as number,
+      onSuccess: ({ certificate_url: url }) => {
+        setGenerating(false);
+        if (url) openCertificate(navigation, url, onCancelPress);
+        else if (shown.current) showAlert(UNABLE_TO_VIEW);
+      },
+      onError: (message) => {
+        setGenerating(false);
+        if (shown.current) showAlert(message);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.chooser}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {CHOOSE_CERTIFICATE}
+      </Text>
+      {certificates.map((certificate, index) => (
+        <Pressable
+          key={`${certificate.id ?? 'certificate'}-${index}`}
+          onPress={() => onPressTile(certificate)}
+          disabled={generating}
+          accessibilityRole="button"
+          accessibilityLabel={certificate.name ?? ''}
+          accessibilityHint={certificate.description}
+          accessibilityState={{ disabled: generating }}
+          style={styles.tile}
+        >
+          <Text style={styles.name}>{certificate.name}</Text>
+          <Text style={styles.description}>{certificate.description}</Text>
+        </Pressable>
+      ))}
+      {generating ? <ModalLoading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chooser: { padding: 8 },
+  heading: { color: palette.PRIMARY, fontSize: 16, fontWeight: '600' },
+  tile: { borderWidth: 1, borderColor: palette.GREY_5, margin: 8, padding: 12 },
+  name: { color: palette.GREY_9, textAlign: 'center' },
+  description: { color: palette.GREY_7, fontSize: 10, textAlign: 'center' },
+});

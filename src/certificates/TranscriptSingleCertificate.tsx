@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readInputFields } from '../data/readers';
+import type { CertificateInfo } from '../data/records';
+import { showAlert } from '../platform/alert';
+import { PdfReader } from '../course/PdfReader';
+import { type CertificateNavigation, openCertificate, useGenerateCertificate, useShown } from './certificateOwner';
+import { LoadingModalContent } from './LoadingModalContent';
+import { ManualInput } from './ManualInput';
+import { UNABLE_TO_VIEW } from './texts';
+
+type Props = {
+  certificate: CertificateInfo;
+  onCancelPress: () => void;
+  transcriptId?: number;
+  navigation: CertificateNavigation;
+};
+
+// One certificate: generated at once when it asks for no values (a fresh one even when a PDF
+// exists, shown meanwhile), otherwise the form of its values.
+export function TranscriptSingleCertificate({ certificate, onCancelPress, transcriptId, navigation }: Props) {
+  const inputFields = readInputFields(certificate);
+  const needsInput = inputFields.length > 0;
+  const [loading, setLoading] = useState(!needsInput);
+  const generate = useGenerateCertificate();
+  const shown = useShown();
+  const certificateId = certificate.id;
+
+  useEffect(() => {
+    if (needsInput) return;
+    void generate({
+      certificateId: certificateId as number,
+      transcriptId: transcriptId as number,
+      onLoading: () => setLoading(true),
+      onSuccess: ({ certificate_url: url }) => {
+        setLoading(false);
+        if (url) openCertificate(navigation, url, onCancelPress);
+        else if (shown.current) showAlert(UNABLE_TO_VIEW);
+      },
+      onError: (message) => {
+        setLoading(false);
+        if (shown.current && message) showAlert(message);
+      },
+    });
+    // A new generation only for another transcript or certificate, not for new callbacks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transcriptId, certificateId]);
+
+  if (certificate.certificate_url) {
+    return (
+      <View style={styles.pdf}>
+        <PdfReader uri={certificate.certificate_url} />
+      </View>
+    );
+  }
+  if (loading) return <LoadingModalContent />;
+  return <ManualInput inputFields={inputFields} certificate={certificate} onCancelPress={onCancelPress} transcriptId={transcriptId} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({ pdf: { height: 480, width: '100%' } });
