@@ -47,6 +47,9 @@ async function settled(page: Page, header: string): Promise<void> {
     .toBe(true);
 }
 
+// Every seeded transcript row carries its score badge.
+const transcriptRows = (page: Page) => page.getByLabel(/^Score \d+$/);
+
 async function shoot(page: Page, name: string): Promise<void> {
   const size = page.viewportSize();
   await page.screenshot({ path: `test-results/screens/${name}-${size?.width}x${size?.height}.png` });
@@ -54,7 +57,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 test('the Certificates tab lists the transcripts and narrows them by period and by picked dates', async ({ page }) => {
   await openCertificatesTab(page);
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(15);
+  await expect(transcriptRows(page)).toHaveCount(15);
   await expect(page.getByText('2026-11-20 - Credits 1.0', { exact: true })).toBeVisible();
 
   await row(page, 'Date filter').click();
@@ -62,7 +65,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
   await expect(page.getByRole('button', { name: 'Current Semester, Aug 17, 2026 - Dec 18, 2026' })).toBeVisible();
   await page.getByRole('button', { name: /^Last Semester, / }).click();
   await expect(row(page, 'From: Jan 05, 2026 To: May 29, 2026')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(3);
+  await expect(transcriptRows(page)).toHaveCount(3);
   await expect(row(page, 'Digital Citizenship for Educators')).toHaveCount(0);
 
   // Dates picked one after the other are sent once, when the dialog closes.
@@ -77,7 +80,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(row(page, 'From: Oct 01, 2026 To: Nov 30, 2026')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(3);
+  await expect(transcriptRows(page)).toHaveCount(3);
   await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
   const sent = await transcriptLists();
   expect(sent).toHaveLength(1);
@@ -85,7 +88,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
 
   await page.getByRole('button', { name: 'Clear dates' }).click();
   await expect(row(page, 'Date filter')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(15);
+  await expect(transcriptRows(page)).toHaveCount(15);
 });
 
 test('a certificate with manual inputs is generated, shown as a PDF naming the user and the values, and downloaded', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
+import { productRow, sectionHeader } from './steps';
 
 type Received = { method: string; path: string; query: Record<string, unknown> };
 
@@ -44,19 +45,19 @@ test('a course opens from the home tab on the section the portal names', async (
   await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
   await withStoredSession(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'In Progress', exact: true }).click();
-  await page.getByRole('button', { name: 'Classroom Management Foundations', exact: true }).click();
+  await sectionHeader(page, 'In Progress').click();
+  await productRow(page, 'Classroom Management Foundations').click();
   await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
-  await expect(page.getByRole('button', { name: 'In Progress', exact: true })).toBeVisible();
+  await expect(sectionHeader(page, 'In Progress')).toBeVisible();
 });
 
 test('a proctored course opens with the accepted code', async ({ page }) => {
   await withStoredSession(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Required', exact: true }).click();
-  await page.getByRole('button', { name: 'State Certification Review: Special Education Law', exact: true }).click();
+  await sectionHeader(page, 'Required').click();
+  await productRow(page, 'State Certification Review: Special Education Law').click();
   await page.getByRole('textbox', { name: 'Proctored Code' }).fill('PC2026');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(pdf(page)).toBeVisible();
@@ -208,7 +209,7 @@ test('a video section holds Next until the video has played to its end', async (
 test('extras open in the content area without a section', async ({ page }) => {
   await openCourse(page, 101);
   await page.getByRole('button', { name: 'Table of contents' }).click();
-  await page.getByRole('button', { name: 'Extras (4)' }).click();
+  await page.getByRole('tab', { name: 'Extras (4)' }).click();
   await page.getByRole('button', { name: 'Routine Planning Sheet', exact: true }).click();
   await expect(pdf(page)).toBeVisible();
   const [extra] = await requests('GET', 'learn/digital_assets/503');

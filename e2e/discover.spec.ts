@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
-import { pullDown } from './steps';
+import { productRow, productRows, pullDown } from './steps';
 
 type LoggedRequest = { path: string; rawQuery: string };
 
 const ERROR_TEXT = 'A system error occurred. Please try again or contact support if problem persists.';
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = productRow;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const searchField = (page: Page) => page.getByPlaceholder('Search...');
 const searches = async () =>
@@ -37,7 +37,7 @@ test('a typed search lists the matching products only, with one request', async 
   await expect(row(page, 'Classroom Management Foundations')).toHaveCount(0);
   await expect(row(page, 'Phonics Mini-Library')).toBeVisible();
   await expect(row(page, 'Phonics Scope and Sequence')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(2);
+  await expect(productRows(page)).toHaveCount(2);
   const sent = await searches();
   expect(sent.map((query) => query.get('search'))).toEqual([null, 'phonics']);
 
@@ -68,7 +68,7 @@ test('a product type and a topic chosen in the dialog show as tags and narrow th
 
   await expect(page.getByRole('button', { name: 'Remove Document' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove Literacy' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(1);
+  await expect(productRows(page)).toHaveCount(1);
   await expect(row(page, 'Phonics Scope and Sequence')).toBeVisible();
   const narrowed = (await searches()).at(-1)!;
   expect(narrowed.getAll('category_ids[]')).toEqual(['2']);
@@ -76,7 +76,7 @@ test('a product type and a topic chosen in the dialog show as tags and narrow th
 
   await page.getByRole('button', { name: 'Remove Literacy' }).click();
   await expect(page.getByRole('button', { name: 'Remove Literacy' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(4);
+  await expect(productRows(page)).toHaveCount(4);
   await expect(row(page, 'Parent Conference Planner')).toBeVisible();
 
   await page.getByRole('button', { name: 'Remove Document' }).click();
@@ -126,7 +126,7 @@ test('a catalogue of 2,000 products keeps the list virtualized', async ({ page }
   const rows = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const count = () => document.querySelectorAll('[role="button"][aria-label^="Open "]').length;
+        const count = () => document.querySelectorAll('[role="button"]:has(img)').length;
         let last = -1;
         let steady = 0;
         const frame = () => {

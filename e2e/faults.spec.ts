@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
 import { portalUrl } from './ports';
-import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen } from './steps';
+import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, productRow } from './steps';
 
 // Every screen that talks to the portal, under every fault the demo portal can play: the user
 // always sees what happened, no spinner outlives the fault, the way back needs no reload, and
@@ -196,7 +196,7 @@ const SCREENS: Record<string, Screen> = {
     act: async ({ page }) => page.getByRole('tab', { name: 'Libraries' }).click(),
     failed: async ({ page }) => expect(page.getByText(SYSTEM_ERROR)).toBeVisible(),
     recover: async ({ page }) => pullDown(page, page.getByText(SYSTEM_ERROR)),
-    done: async ({ page }, timeout) => expect(button(page, 'Open Early Literacy Toolkit')).toBeVisible({ timeout }),
+    done: async ({ page }, timeout) => expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible({ timeout }),
   },
   'course load': {
     paths: ['/guided_content_enrollments/new'],

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { portalUrl, secondPortalUrl } from './ports';
 
 type ReceivedRequest = { headers: Record<string, string | undefined>; query: Record<string, unknown> };
@@ -9,6 +10,8 @@ export type Fixtures = {
   consoleLines: string[];
   // Texts of the browser dialogs the app opened (its alerts), accepted as they come.
   dialogs: string[];
+  // Runs axe on the screen a passing test ends on; tests check the screens on the way themselves.
+  axeCheck: void;
 };
 
 async function admin(url: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -54,6 +57,15 @@ export const test = base.extend<Fixtures>({
     });
     await use(texts);
   },
+  axeCheck: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (!page.url().startsWith('http')) return;
+      await expectAccessible(page, `the last screen of "${testInfo.title}"`);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await portalAdmin('POST', 'reset');
     await secondPortalAdmin('POST', 'reset');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
-import { expectSignedIn, signInThroughUi } from './steps';
+import { expectSignedIn, productRow, productRows, sectionHeader, signInThroughUi } from './steps';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, unknown> };
 
@@ -12,8 +12,7 @@ async function pictureRequests(): Promise<string[]> {
   return (await requests()).filter((r) => r.query.image_only === 'true').map((r) => r.path.split('/').pop() ?? '');
 }
 
-const sectionHeader = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = productRow;
 
 async function openHome(page: Page): Promise<void> {
   await withStoredSession(page);
@@ -48,7 +47,7 @@ test('signing in shows the four home sections with the seeded items', async ({ p
   await sectionHeader(page, 'Completed').click();
   // The badge counts 12; the portal lists the first page of 10.
   await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(4 + 3 + 4 + 10);
+  await expect(productRows(page)).toHaveCount(4 + 3 + 4 + 10);
 });
 
 test('expanding a section asks for its rows\' pictures and shows them', async ({ page }) => {

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
+import { productRow, productRows } from './steps';
 
 type LoggedRequest = { path: string; query: Record<string, unknown> };
 
 const requests = async () => (await portalAdmin('GET', 'requests')) as LoggedRequest[];
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = productRow;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const ERROR_TEXT = 'A system error occurred. Please try again or contact support if problem persists.';
 
@@ -30,7 +31,7 @@ test('the Libraries tab lists the libraries and opens one\'s products, each prod
   await expect(row(page, 'Observation Rubric (proctored)')).toBeVisible();
   // The portal lists the checklist twice.
   await expect(row(page, 'Classroom Routines Checklist')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: /^Open / })).toHaveCount(6);
+  await expect(productRows(page)).toHaveCount(6);
   expect((await requests()).some((r) => r.path.endsWith('/learn/products/301') && !r.query.image_only)).toBe(true);
 
   await page.getByRole('link', { name: 'Libraries, back' }).click();
@@ -52,7 +53,7 @@ test('a library\'s picture opens its details, and an empty library says so', asy
   await expect(page.getByText('Products for this library are being prepared.')).toBeVisible();
   await page.getByRole('link', { name: 'Libraries, back' }).click();
 
-  await page.getByRole('button', { name: 'Open Arts Integration (coming soon)' }).first().click();
+  await row(page, 'Arts Integration (coming soon)').first().click();
   await expect(heading(page, 'Arts Integration (coming soon)')).toBeVisible();
   await expect(page.getByText('The library has no products.')).toBeVisible();
 });

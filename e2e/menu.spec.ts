@@ -71,7 +71,7 @@ test('a user without the sibling apps sees neither entry', async ({ page }) => {
 
 test('the profile dialog shows the name and the work address', async ({ page }) => {
   await openMenu(page);
-  await page.getByRole('button', { name: `${demoTeacher.name}, Profile` }).click();
+  await page.getByRole('button', { name: `${demoTeacher.name} Profile` }).click();
   await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
   await expect(page.getByText(demoTeacher.email, { exact: true })).toBeVisible();
   await expect(page.getByText('Work', { exact: true })).toBeVisible();

@@ -33,6 +33,17 @@ export async function expectSignInScreen(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A home section's header: its title and its count are its name.
+export const sectionHeader = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)},? \\d+$`) });
+
+// A product or library row: its name, then what else it shows (time, "Required", publisher).
+export const productRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}(,? |$)`) });
+
+// The product rows on screen: the buttons that carry a product's picture.
+export const productRows = (page: Page) => page.getByRole('button').filter({ has: page.locator('img') });
+
 // A drag down from near the top of `from`, as a finger pulls a list to refresh it.
 export async function pullDown(page: Page, from: Locator): Promise<void> {
   const start = await from.boundingBox();

@@ -4,6 +4,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { sessionOn } from '../data/testing/portalSession';
+import { accessibleName } from '../testing/accessibleName';
 import { signedInPortal } from '../data/testing/signedInPortal';
 import { HomeScreen } from './HomeScreen';
 import { SYSTEM_ERROR_MESSAGE } from '../ui';
@@ -24,12 +25,12 @@ async function renderHome() {
   return navigate;
 }
 
-// The section headers on screen, top to bottom.
+// The section headers on screen, top to bottom; each is named by its title and its count.
 const shownSections = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => TITLES.includes(label));
+    .filter((button) => typeof button.props.accessibilityState?.expanded === 'boolean')
+    .map((button) => accessibleName(button).replace(/ \d+$/, ''));
 
 // A header comes before any row that mentions its title.
 const header = (title: string) => screen.getAllByRole('button', { name: title })[0];
@@ -136,7 +137,7 @@ describe('HomeScreen', () => {
     );
 
     fireEvent.press(header('Required'));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Open Differentiated Instruction in Mixed-Ability Classrooms' })[0]);
+    fireEvent.press(row('Differentiated Instruction in Mixed-Ability Classrooms')!);
     expect(navigate).toHaveBeenLastCalledWith('CourseScreen', { courseId: 102, courseLinear: true, title: 'Course' }, { pop: true });
 
     navigate.mockClear();

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { sessionOn } from '../data/testing/portalSession';
 import { signedInPortal } from '../data/testing/signedInPortal';
+import { accessibleName } from '../testing/accessibleName';
 import { SYSTEM_ERROR_MESSAGE } from '../ui';
 import { LibrariesScreen, TEXT_NO_LIBRARIES } from './LibrariesScreen';
 
@@ -24,13 +25,14 @@ function renderLibraries() {
 }
 
 const fault = (body: object) => session.portal.admin('POST', 'faults', body);
+// A row is named by all that it shows, the library's name first.
 const shownLibraries = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => LIBRARIES.includes(label) || label === 'Freshly Added Library');
-// A row's name takes in the names of the controls inside it; this is the control itself.
-const control = (label: string) => screen.getAllByRole('button', { name: label }).find((button) => button.props.accessibilityLabel === label)!;
+    .map((button) => accessibleName(button))
+    .map((name) => [...LIBRARIES, 'Freshly Added Library'].find((library) => name === library || name.startsWith(`${library} `)))
+    .filter((library) => library !== undefined);
+const control = (name: string) => screen.getAllByRole('button', { name })[0];
 const bundleRequests = async () => (await session.requests()).filter((r) => r.path.endsWith('/learn/products/bundles'));
 
 describe('LibrariesScreen', () => {
@@ -45,7 +47,7 @@ describe('LibrariesScreen', () => {
     expect(await bundleRequests()).toHaveLength(1);
   });
 
-  it('opens a library\'s products from the row and its chevron, and its details from its picture', async () => {
+  it('opens a library\'s products from its row, and its details from its picture', async () => {
     const navigate = renderLibraries();
     await waitFor(() => expect(shownLibraries()).toEqual(LIBRARIES));
     const literacy = expect.objectContaining({ id: 301, name: 'Early Literacy Toolkit', publisher: 'Brightpath Learning' });
@@ -53,7 +55,7 @@ describe('LibrariesScreen', () => {
     fireEvent.press(control('Early Literacy Toolkit'));
     expect(navigate).toHaveBeenLastCalledWith('LibraryProducts', { item: literacy, title: 'Early Literacy Toolkit' });
     navigate.mockClear();
-    fireEvent.press(control('Open STEM Teaching Collection'));
+    fireEvent.press(control('STEM Teaching Collection'));
     expect(navigate).toHaveBeenLastCalledWith('LibraryProducts', { item: expect.objectContaining({ id: 302 }), title: 'STEM Teaching Collection' });
     navigate.mockClear();
     fireEvent.press(control('Details of Early Literacy Toolkit'));

@@ -4,12 +4,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LibrariesParamList } from '../navigation/routeParams';
 import { ProductTypes } from '../rendering/enumerations';
-import { palette } from '../ui';
+import { palette, useColors } from '../ui';
 
 type Props = { route: Pick<RouteProp<LibrariesParamList, 'LibraryDetail'>, 'params'> };
 
 // What a library is: its picture, name, publisher and package, then its description.
 export function LibraryDetailScreen({ route }: Props) {
+  const colors = useColors();
+  const title = [styles.title, { color: colors.BLUE }];
   const { name = '', publisher = '', package: packageDescription = '', description = '', image } = route.params?.item ?? {};
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -18,8 +20,8 @@ export function LibraryDetailScreen({ route }: Props) {
           {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors /> : null}
         </View>
         <View style={styles.heading}>
-          <Text style={styles.title}>{ProductTypes.CONTENT_LIBRARY}</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={title}>{ProductTypes.CONTENT_LIBRARY}</Text>
+          <Text style={title} accessibilityRole="header">
             {name}
           </Text>
           <Text style={styles.detail}>{`by ${publisher}`}</Text>
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 15 },
   picture: { width: 100, height: 100 },
   heading: { flex: 1, gap: 4 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.BLUE },
+  title: { fontSize: 18, fontWeight: 'bold' },
   detail: { color: palette.GREY_7 },
 });

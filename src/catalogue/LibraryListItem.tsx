@@ -45,8 +45,8 @@ function LibraryListItemComponent({ item, onPressItem, onPressImage }: Props) {
       onPress={onPress}
       chevron
       onChevronPress={onPress}
+      imageHasOwnAction
       chevronLabel={`Open ${name}`}
-      accessibilityLabel={name}
     />
   );
 }

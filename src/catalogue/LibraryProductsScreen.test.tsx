@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -35,9 +35,11 @@ const fault = (body: object) => session.portal.admin('POST', 'faults', body);
 const shownProducts = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => !!label && !label.startsWith('Open ') && label !== 'Submit' && label !== 'Cancel');
-const control = (label: string) => screen.getAllByRole('button', { name: label }).find((button) => button.props.accessibilityLabel === label)!;
+    .filter((button) => button.props.accessibilityLabel === undefined)
+    // A row is named by all that it shows, the product's name first.
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children as string | undefined)
+    .filter((name): name is string => !!name);
+const control = (name: string) => screen.getAllByRole('button', { name })[0];
 const listRequests = async (id: number) => (await session.requests()).filter((r) => r.path.endsWith(`/learn/products/${id}`) && !r.query.image_only);
 
 describe('LibraryProductsScreen', () => {
@@ -88,7 +90,7 @@ describe('LibraryProductsScreen', () => {
 
     fireEvent.press(control('Inquiry Lesson Demonstration'));
     expect(navigate).toHaveBeenLastCalledWith('ContentDetail', { item: expect.objectContaining({ id: 404 }), title: 'Video' }, { pop: true });
-    fireEvent.press(control('Open Formative Assessment Strategies'));
+    fireEvent.press(control('Formative Assessment Strategies'));
     expect(navigate).toHaveBeenLastCalledWith('CourseScreen', { courseId: 104, courseLinear: true, title: 'Course' }, { pop: true });
 
     navigate.mockClear();

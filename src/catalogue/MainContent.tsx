@@ -3,7 +3,7 @@ import { Badge } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../ui';
+import { palette, useColors } from '../ui';
 
 export const REQUIRED_BADGE = 'Required';
 
@@ -11,6 +11,7 @@ type Props = { name?: string; estMinutes?: number; required?: boolean };
 
 // A product row's text: the name, then its duration and whether it is required.
 export function MainContent({ name = '', estMinutes, required = false }: Props) {
+  const colors = useColors();
   const showMinutes = typeof estMinutes === 'number' && estMinutes !== 0;
   return (
     <View style={styles.content}>
@@ -23,7 +24,7 @@ export function MainContent({ name = '', estMinutes, required = false }: Props) 
               <Text style={styles.minutesText}>{`${estMinutes}m`}</Text>
             </View>
           ) : null}
-          {required ? <Badge value={REQUIRED_BADGE} badgeStyle={styles.required} textStyle={styles.requiredText} /> : null}
+          {required ? <Badge value={REQUIRED_BADGE} badgeStyle={[styles.required, { backgroundColor: colors.RED }]} textStyle={styles.requiredText} /> : null}
         </View>
       ) : null}
     </View>
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   minutesText: { color: palette.GREY_7 },
-  required: { backgroundColor: palette.RED, borderWidth: 0 },
+  required: { borderWidth: 0 },
   requiredText: { fontSize: 11 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionListHeader } from '../course/SectionListHeader';
-import { palette } from '../ui';
+import { Decorative, palette } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';
 
 type Props = {
@@ -20,12 +20,17 @@ export function SectionHeader({ title, collapse, listCount = 0, onPressSection }
     <SectionListHeader
       title={title}
       onPressSection={onPressSection}
+      expanded={!collapse}
+      // Named by what it shows, the title and the count.
+      accessibilityLabel={null}
       containerStyle={styles.bar}
       titleStyle={styles.title}
       right={
         <View style={styles.right}>
           <Badge value={listCount} badgeStyle={styles.badge} textStyle={styles.badgeText} />
-          <CommunityIcons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} color={palette.GREY_7} />
+          <Decorative>
+            <CommunityIcons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} color={palette.GREY_7} />
+          </Decorative>
         </View>
       }
     />

@@ -18,9 +18,13 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// A home list row: picture, name with its details, and a chevron.
+// A home list row: picture, name with its details, and a chevron. The row is named by all
+// that it shows (name, time, "Required"), read from its content.
 function SectionListItemComponent({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, imageLabel, containerStyle }: Props) {
-  const renderImage = useCallback(() => <ContentImage image={image} onImagePress={onImagePress} label={imageLabel} />, [image, onImagePress, imageLabel]);
+  // A picture that does what the row does is part of the row; only one with an action of its
+  // own is a control.
+  const pictureAction = onImagePress === onPress ? undefined : onImagePress;
+  const renderImage = useCallback(() => <ContentImage image={image} onImagePress={pictureAction} label={imageLabel} />, [image, pictureAction, imageLabel]);
   const renderMainContent = useCallback(
     () => <MainContent name={name} estMinutes={estMinutes} required={required} />,
     [name, estMinutes, required],
@@ -32,8 +36,8 @@ function SectionListItemComponent({ name = '', estMinutes, required, image, onPr
       onPress={onPress}
       chevron
       onChevronPress={onChevronPress}
+      imageHasOwnAction={!!pictureAction}
       chevronLabel={`Open ${name}`}
-      accessibilityLabel={name}
       containerStyle={containerStyle}
     />
   );

@@ -101,7 +101,7 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
   const setTargetDate = target === 'START' ? setStartDate : setEndDate;
 
   return (
-    <Modal isVisible={open} onBackButtonPress={() => setOpen(false)}>
+    <Modal isVisible={open} onBackButtonPress={() => setOpen(false)} accessibilityLabel={DATE_FILTER_TITLE}>
       <ModalHeader title={DATE_FILTER_TITLE} headerRight={<DoneHeaderRight onPress={() => setOpen(false)} />} />
       <ScrollView style={styles.body}>
         <FilterRow label="All Time" onPress={allTime} primary />

@@ -73,7 +73,7 @@ export function ViewTranscriptModal({ navigation, open, handleCloseModal, transc
   } else body = <NoCertificate />;
 
   return (
-    <Modal isVisible={open} coverScreen onBackButtonPress={handleCloseModal}>
+    <Modal isVisible={open} coverScreen onBackButtonPress={handleCloseModal} accessibilityLabel="Transcript">
       <ModalHeader title="" headerRight={<DoneHeaderRight onPress={handleCloseModal} />} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {body}

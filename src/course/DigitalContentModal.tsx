@@ -57,7 +57,7 @@ export function DigitalContentModal({
 
   return (
     <>
-      <Modal isVisible={open} onBackButtonPress={toggle}>
+      <Modal isVisible={open} onBackButtonPress={toggle} accessibilityLabel={name || DEFAULT_ASSET_TITLE}>
         <ModalHeader title={name ?? DEFAULT_ASSET_TITLE} headerRight={<DoneHeaderRight onPress={toggle} />} />
         <View style={styles.body}>
           <SectionContent

@@ -23,7 +23,6 @@ export function ExtrasList({ extras, setExtraDigitalAssetId }: Props) {
             onPress={open}
             chevron
             onChevronPress={open}
-            chevronLabel={`Open ${item.name ?? ''}`}
             accessibilityLabel={item.name ?? ''}
           />
         );

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { SectionInfo } from '../data/records';
-import { palette } from '../ui';
+import { Decorative, palette } from '../ui';
 import { gradeButtonLabel } from './courseRules';
 
 type Props = { currentSection: SectionInfo | undefined; onGradeExam: () => void; loading?: boolean };
@@ -17,12 +17,14 @@ export function GradeExamButton({ currentSection, onGradeExam, loading = false }
       onPress={onGradeExam}
       disabled={loading}
       iconRight
-      icon={loading ? <ActivityIndicator size="small" color={palette.GREY_5} style={styles.spinner} /> : undefined}
+      icon={loading ? <Decorative style={styles.spinner}><ActivityIndicator size="small" color={palette.GREY_5} /></Decorative> : undefined}
       containerStyle={styles.container}
       disabledStyle={styles.disabled}
       disabledTitleStyle={styles.disabledTitle}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-busy={loading}
+      aria-disabled={loading}
     />
   );
 }

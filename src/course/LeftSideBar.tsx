@@ -1,9 +1,9 @@
-import { ButtonGroup } from '@rneui/themed';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExtraInfo, SectionInfo } from '../data/records';
 import { SHOW_TAB, type ShowTab } from '../rendering/enumerations';
+import { palette } from '../ui';
 import type { ChapterGroup } from './coursePlayerState';
 import { CourseList } from './CourseList';
 import { ExtrasList } from './ExtrasList';
@@ -24,8 +24,33 @@ type Props = {
   linear: boolean;
 };
 
-// Each button is named by its own title.
-const GROUP_BUTTON = { accessibilityRole: 'button' } as const;
+type SwitchProps = { titles: string[]; selectedIndex: number; onPress: (index: number) => void };
+
+// The two-part switch above the panel: tabs, each named by its title, the shown one selected.
+// Like the tab bar, it keeps its size at large text.
+function TabSwitch({ titles, selectedIndex, onPress }: SwitchProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.group}>
+      {titles.map((title, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={title}
+            onPress={() => onPress(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            aria-selected={selected}
+            style={[styles.segment, index > 0 && styles.divider, selected && styles.selected]}
+          >
+            <Text style={[styles.segmentText, selected && styles.selectedText]} allowFontScaling={false}>
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
 
 // The side panel: the contents or the extras, chosen by its two buttons.
 export function LeftSideBar({ extras, setShowTab, showTab, setExtraDigitalAssetId, linear, ...contents }: Props) {
@@ -36,7 +61,7 @@ export function LeftSideBar({ extras, setShowTab, showTab, setExtraDigitalAssetI
   };
   return (
     <View style={styles.panel}>
-      <ButtonGroup buttons={['Contents', `Extras (${extras.length})`]} selectedIndex={selectedIndex} onPress={onPress} containerStyle={styles.group} pressableProps={GROUP_BUTTON} />
+      <TabSwitch titles={['Contents', `Extras (${extras.length})`]} selectedIndex={selectedIndex} onPress={onPress} />
       <View style={styles.body}>
         {showTab === SHOW_TAB.SHOW_COURSE ? (
           <CourseList {...contents} linear={linear} />
@@ -48,4 +73,13 @@ export function LeftSideBar({ extras, setShowTab, showTab, setExtraDigitalAssetI
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: 'white' }, group: { marginHorizontal: 5 }, body: { flex: 1 } });
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: 'white' },
+  group: { flexDirection: 'row', height: 40, marginHorizontal: 5, marginVertical: 5, borderWidth: 1, borderColor: '#e3e3e3', borderRadius: 3, overflow: 'hidden' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  divider: { borderLeftWidth: 1, borderLeftColor: '#e3e3e3' },
+  selected: { backgroundColor: palette.PRIMARY },
+  segmentText: { fontSize: 13, color: palette.GREY_8 },
+  selectedText: { color: palette.TEXT_PRIMARY },
+  body: { flex: 1 },
+});

@@ -8,7 +8,7 @@ export const TEXT_FETCHING_COURSE = 'Fetching course data...';
 export function LoadingFetchCourse() {
   return (
     <View>
-      <ActivityIndicator size="large" color={palette.PRIMARY} />
+      <ActivityIndicator size="large" color={palette.PRIMARY} accessibilityLabel={TEXT_FETCHING_COURSE} />
       <Text>{TEXT_FETCHING_COURSE}</Text>
     </View>
   );

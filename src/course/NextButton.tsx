@@ -14,7 +14,7 @@ export function NextButton({ onPress, loading = false, disabled = false }: Props
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel="Next"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.button, styles.disc, disabled ? styles.disabled : null]}
     >
       <Ionicons name="chevron-forward" size={30} color="white" />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Decorative } from '../ui';
 import { SectionListHeader } from './SectionListHeader';
 
 type Props = { title: string; collapse?: boolean; onPressSection: () => void };
@@ -16,9 +17,11 @@ export function SectionHeader({ title, collapse = false, onPressSection }: Props
       expanded={!collapse}
       titleStyle={styles.title}
       right={
-        <View testID={`chevron ${title}`}>
-          <Ionicons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} />
-        </View>
+        <Decorative>
+          <View testID={`chevron ${title}`}>
+            <Ionicons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} />
+          </View>
+        </Decorative>
       }
     />
   );

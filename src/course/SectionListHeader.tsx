@@ -11,12 +11,14 @@ type Props = {
   titleStyle?: StyleProp<TextStyle>;
   // For a header that opens and closes what lies below it.
   expanded?: boolean;
+  // What a screen reader says: the title, or null for a header named by all that it shows.
+  accessibilityLabel?: string | null;
 };
 
-export function SectionListHeader({ title, onPressSection, right, containerStyle, titleStyle, expanded }: Props) {
+export function SectionListHeader({ title, onPressSection, right, containerStyle, titleStyle, expanded, accessibilityLabel = title }: Props) {
   return (
-    <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={title}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+    <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? undefined}
+      aria-expanded={expanded}
       style={[styles.box, containerStyle]}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       {right ?? null}

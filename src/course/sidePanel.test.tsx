@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { makeSection } from '../data/fixtures';
@@ -59,10 +59,10 @@ describe('contents list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Getting Started' }));
     expect(screen.getByRole('button', { name: 'Welcome, completed' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Guide' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('chevron Practice'));
+    fireEvent.press(within(screen.getByRole('button', { name: 'Practice' })).getByTestId('chevron Practice', { includeHiddenElements: true }));
     expect(screen.getByRole('button', { name: 'Practice', expanded: true })).toBeTruthy();
     expect(screen.getByText('Routines')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('chevron Practice'));
+    fireEvent.press(within(screen.getByRole('button', { name: 'Practice' })).getByTestId('chevron Practice', { includeHiddenElements: true }));
     expect(screen.queryByText('Routines')).toBeNull();
   });
 
@@ -101,16 +101,19 @@ describe('contents list', () => {
 describe('extras', () => {
   it('counts the extras in the tab and opens one in the content area', () => {
     render(<Panel extras={[{ name: 'Planning Sheet', digital_asset_id: 503 }]} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Extras (1)' }));
+    expect(screen.getByRole('tab', { name: 'Contents', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Extras (1)' }));
+    expect(screen.getByRole('tab', { name: 'Extras (1)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Contents', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Planning Sheet' }));
     expect(extrasChosen).toHaveBeenCalledWith(503);
-    fireEvent.press(screen.getByRole('button', { name: 'Contents' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Contents' }));
     expect(screen.getByText('Getting Started')).toBeTruthy();
   });
 
   it('shows 0 and "There are no items." for a course without extras', () => {
     render(<Panel />);
-    fireEvent.press(screen.getByRole('button', { name: 'Extras (0)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Extras (0)' }));
     expect(screen.getByText('There are no items.')).toBeTruthy();
   });
 });

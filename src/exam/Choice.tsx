@@ -43,7 +43,6 @@ export function Choice({ choice, answer = null, onAnswerClick, questionId, answe
         uncheckedIcon={<FontAwesome name={multiple ? 'square-o' : 'circle-o'} size={ICON_SIZE} color={UNCHECKED_COLOR} style={styles.icon} />}
         containerStyle={styles.checkBox}
         accessibilityRole={multiple ? 'checkbox' : 'radio'}
-        accessibilityState={{ checked }}
         aria-checked={checked}
         accessibilityLabel={plainText(choice.name)}
       />

@@ -14,7 +14,7 @@ export function AboutModal({ open, setOpen }: Props) {
   // Read at each drawing, so the line follows the device clock.
   const year = new Date().getFullYear();
   return (
-    <Modal isVisible={open} onBackButtonPress={close} onBackdropPress={close}>
+    <Modal isVisible={open} onBackButtonPress={close} onBackdropPress={close} accessibilityLabel={`About ${appConfig.name}`}>
       <ModalHeader title={`About ${appConfig.name}`} headerRight={<DoneHeaderRight onPress={close} />} />
       <View style={styles.body}>
         <Text style={styles.rights}>{rightsLine(year, deploymentSettings.publisherName)}</Text>

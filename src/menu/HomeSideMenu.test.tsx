@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { accessibleName } from '../testing/accessibleName';
 import { appOnDemoPortal } from '../testing/appOnDemoPortal';
 
 jest.mock('../core/config', () => require('../testing/appOnDemoPortal').configOnTestPortal());
@@ -9,9 +10,9 @@ jest.mock('../core/config', () => require('../testing/appOnDemoPortal').configOn
 const app = appOnDemoPortal();
 
 // The drawer's slide does not run under Jest, so its content, dialogs included, stays marked
-// hidden; controls are found by their label and checked to be buttons.
+// hidden; controls are found among the hidden ones by the name a screen reader would read.
 const hidden = { includeHiddenElements: true };
-const entry = (name: string) => screen.queryAllByLabelText(name, hidden).find((element) => element.props.accessibilityRole === 'button') ?? null;
+const entry = (name: string) => screen.queryAllByRole('button', hidden).find((button) => accessibleName(button, hidden) === name) ?? null;
 const findEntry = (name: string) => waitFor(() => expect(entry(name)).toBeTruthy()).then(() => entry(name)!);
 const press = async (name: string) => fireEvent.press(await findEntry(name));
 
@@ -33,9 +34,9 @@ describe('side menu', () => {
     expect(await screen.findByText('Dana Rivera', hidden)).toBeTruthy();
     const names = screen
       .getAllByRole('button', hidden)
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => ['Dana Rivera, Profile', 'About', 'Tarnel', 'Obrisk!', 'Support', 'Sign off'].includes(label));
-    expect(names).toEqual(['Dana Rivera, Profile', 'About', 'Tarnel', 'Obrisk!', 'Support', 'Sign off']);
+      .map((button) => accessibleName(button, hidden))
+      .filter((label) => ['Dana Rivera Profile', 'About', 'Tarnel', 'Obrisk!', 'Support', 'Sign off'].includes(label));
+    expect(names).toEqual(['Dana Rivera Profile', 'About', 'Tarnel', 'Obrisk!', 'Support', 'Sign off']);
   });
 
   it('offers neither sibling app to a user without them', async () => {
@@ -71,7 +72,7 @@ describe('side menu', () => {
 
   it('opens the profile dialog with the name and the work address, and closes it', async () => {
     await openMenu();
-    await press('Dana Rivera, Profile');
+    await press('Dana Rivera Profile');
     const title = await screen.findByText('My Profile', hidden);
     expect(screen.getByText('teacher@demo.school', hidden)).toBeTruthy();
     expect(screen.getByText('Work', hidden)).toBeTruthy();
@@ -97,7 +98,7 @@ describe('side menu', () => {
     await press('Support Phone Number +1 (555) 014-2280');
     await press('Support Email help@maplegrove-learning.example');
     expect(entry('Support Hours Mon–Fri 7:30 am – 5:00 pm Central')).toBeNull();
-    expect(screen.getByLabelText('Support Hours Mon–Fri 7:30 am – 5:00 pm Central', hidden)).toBeTruthy();
+    expect(screen.getByText('Support Hours', hidden)).toBeTruthy();
     await waitFor(() =>
       expect(opened).toEqual(['https://maplegrove-learning.example/help', 'tel:+1 (555) 014-2280', 'mailto:help@maplegrove-learning.example']),
     );

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { Button, ListItem } from '@rneui/themed';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSession } from '../core/SessionStore';
 import { readUserInfo, useGetToken, useToggle } from '../data';
 import { openSiblingApp, type SiblingApp } from '../navigation/openSiblingApp';
-import { ListItemMain, palette } from '../ui';
+import { InertView } from '../platform/InertView';
+import { Decorative, ListItemMain, palette, useColors } from '../ui';
 import { AboutModal } from './AboutModal';
 import { fullName } from './menuTexts';
 import { ProfileImage } from './ProfileImage';
@@ -27,7 +28,7 @@ function MenuEntry({ title, onPress }: EntryProps) {
       containerStyle={styles.row}
       renderMainContent={() => <SideMenuItemContent title={title} />}
       // The whole row is the control; the chevron only shows that it leads on.
-      renderRightIcon={() => <ListItem.Chevron />}
+      chevron
     />
   );
 }
@@ -43,6 +44,9 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
   const profile = useToggle(false);
   // The sibling apps get the token read when the menu was first shown; until then they open nothing.
   const { token } = useGetToken();
+  // A closed drawer is off screen: out of the Tab order and of what screen readers read.
+  const closed = useDrawerStatus() === 'closed';
+  const colors = useColors();
 
   const openApp = (app: SiblingApp) => {
     if (token) void openSiblingApp(app, token);
@@ -54,17 +58,21 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
+    <InertView inert={closed} style={styles.fill}>
     <SafeAreaView style={styles.menu}>
       <View>
         <ListItemMain
           onPress={() => profile.toggle(true)}
-          accessibilityLabel={[name.trim(), 'Profile'].filter(Boolean).join(', ')}
           containerStyle={styles.row}
-          renderImage={() => <ProfileImage url={user.signed_url} radius={50} />}
+          renderImage={() => (
+            <Decorative>
+              <ProfileImage url={user.signed_url} radius={50} />
+            </Decorative>
+          )}
           renderMainContent={() => (
             <>
               <ListItem.Title style={styles.name}>{name}</ListItem.Title>
-              <ListItem.Subtitle style={styles.faded}>Profile</ListItem.Subtitle>
+              <ListItem.Subtitle style={{ color: colors.GREY_6 }}>Profile</ListItem.Subtitle>
             </>
           )}
         />
@@ -78,13 +86,14 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
       <AboutModal open={aboutOpen} setOpen={setAboutOpen} />
       <SupportModal open={supportOpen} setOpen={setSupportOpen} />
     </SafeAreaView>
+    </InertView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   menu: { flex: 1, backgroundColor: palette.TEXT_PRIMARY, justifyContent: 'space-between' },
   row: { backgroundColor: palette.TEXT_PRIMARY },
   name: { fontSize: 18, color: palette.TEXT_PRIMARY_CONTRAST },
-  faded: { color: palette.GREY_6 },
   signOff: { padding: 10 },
 });

@@ -17,7 +17,7 @@ export function ProfileModal({ open, toggle }: Props) {
   const user = readUserInfo(state.user);
   const close = () => toggle(false);
   return (
-    <Modal isVisible={open} onBackButtonPress={close} onBackdropPress={close}>
+    <Modal isVisible={open} onBackButtonPress={close} onBackdropPress={close} accessibilityLabel="My Profile">
       <ModalHeader title="My Profile" headerRight={<DoneHeaderRight onPress={close} />} />
       <View style={styles.body}>
         <View style={styles.banner}>

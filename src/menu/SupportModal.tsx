@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
 import { readUserInfo } from '../data';
-import { DoneHeaderRight, ListItemMain, Modal, ModalHeader, palette } from '../ui';
+import { DoneHeaderRight, ListItemMain, Modal, ModalHeader, palette, useColors } from '../ui';
 import { helpPageUrl } from './menuTexts';
 
 type Props = { open: boolean; setOpen: (open: boolean) => void };
@@ -15,15 +15,16 @@ const open = (url: string) => {
 
 type RowProps = { label: string; value: string; onPress?: () => void };
 
+// Named by what it shows, the label and the value.
 function SupportRow({ label, value, onPress }: RowProps) {
+  const colors = useColors();
   return (
     <ListItemMain
       onPress={onPress ?? (() => undefined)}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={`${label} ${value}`.trim()}
       renderMainContent={() => <ListItem.Title style={styles.label}>{label}</ListItem.Title>}
-      renderRightIcon={() => <Text style={styles.value}>{value}</Text>}
+      renderRightIcon={() => <Text style={[styles.value, { color: colors.BLUE }]}>{value}</Text>}
     />
   );
 }
@@ -36,7 +37,7 @@ export function SupportModal({ open: isOpen, setOpen }: Props) {
   const email = user.reseller_support_email ?? '';
   const close = () => setOpen(false);
   return (
-    <Modal isVisible={isOpen} onBackButtonPress={close} onBackdropPress={close}>
+    <Modal isVisible={isOpen} onBackButtonPress={close} onBackdropPress={close} accessibilityLabel="Support Information">
       <ModalHeader title="Support Information" headerRight={<DoneHeaderRight onPress={close} />} />
       <View style={styles.body}>
         <Button type="clear" title="Go to help page" accessibilityLabel="Go to help page" onPress={() => open(helpPageUrl(user, state.host))} />
@@ -51,5 +52,5 @@ export function SupportModal({ open: isOpen, setOpen }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { fontSize: 16, color: palette.TEXT_PRIMARY_CONTRAST },
-  value: { fontSize: 15, color: palette.BLUE, textAlign: 'right', flexShrink: 1 },
+  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
 });

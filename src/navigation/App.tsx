@@ -5,17 +5,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../ui/kitParts';
 import { SessionProvider } from '../core/SessionStore';
 import { GestureRoot } from '../platform/GestureRoot';
+import { applyTestFontScale } from '../platform/testFontScale';
+import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
 import { AppNavigationContainer } from './AppNavigationContainer';
+
+applyTestFontScale();
 
 export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider theme={kitTheme}>
-          <SessionProvider>
-            <AppNavigationContainer />
-          </SessionProvider>
+          <ColorsProvider>
+            <SessionProvider>
+              <AppNavigationContainer />
+            </SessionProvider>
+          </ColorsProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>

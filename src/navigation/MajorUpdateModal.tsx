@@ -11,7 +11,7 @@ type Props = { headerText?: string; message: string };
 // Shown for the rest of the run: an app this far behind must be updated.
 export function MajorUpdateModal({ headerText = '', message }: Props) {
   return (
-    <Modal isVisible style={{ margin: 0, justifyContent: 'center' }}>
+    <Modal isVisible style={{ margin: 0, justifyContent: 'center' }} accessibilityLabel={headerText || 'Update'}>
       <UpdatePanel headerText={headerText} message={message}>
         <UpdateButton onPress={() => void Linking.openURL(storeLink(appConfig.package)).catch(() => undefined)} />
       </UpdatePanel>

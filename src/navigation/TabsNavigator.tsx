@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { palette } from '../ui';
+import { palette, useColors } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';
 import { CertificatesNavigator } from './CertificatesNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
@@ -33,8 +33,11 @@ const certificatesTab = tab('Certificates', (props) => (
 
 // Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.
 export function TabsNavigator() {
+  const colors = useColors();
+  // The tab bar keeps its size at large text, as the platforms' own tab bars do: in its fixed
+  // height, larger labels would run into the icons.
   return (
-    <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false, tabBarInactiveTintColor: colors.TAB_INACTIVE, tabBarAllowFontScaling: false }}>
       <Tabs.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} options={homeTab} />
       <Tabs.Screen name="Libraries" component={LibrariesNavigator} options={librariesTab} />
       <Tabs.Screen name="Discover" component={DiscoverNavigator} options={discoverTab} />

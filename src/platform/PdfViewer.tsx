@@ -9,7 +9,7 @@ const Pdf = lazy(() => import('react-native-pdf'));
 export function PdfViewer({ source, style }: PdfViewerProps) {
   const fill: StyleProp<ViewStyle> = [styles.fill, style];
   return (
-    <Suspense fallback={<View style={[fill, styles.centre]}><ActivityIndicator /></View>}>
+    <Suspense fallback={<View style={[fill, styles.centre]}><ActivityIndicator accessibilityLabel="Loading document" /></View>}>
       <Pdf source={{ uri: source.uri, cache: true }} trustAllCerts={false} style={fill} />
     </Suspense>
   );

@@ -38,7 +38,7 @@ export function BuildModal({ open, setOpen }: Props) {
   const close = () => setOpen(false);
 
   return (
-    <Modal isVisible={open} onBackButtonPress={close}>
+    <Modal isVisible={open} onBackButtonPress={close} accessibilityLabel="Server address">
       <ModalHeader headerRight={<DoneHeaderRight onPress={close} />} />
       <BuildContent host={host} setHost={editHost} setNewHost={applyHost} errorMessage={errorMessage} />
     </Modal>

@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps } from '../ui/kitParts';
+import { useColors } from '../ui/ColorsProvider';
+import { Decorative } from '../ui/Decorative';
 import { palette } from '../ui/palette';
 
 type Props = Omit<ButtonProps, 'title' | 'loading' | 'icon' | 'iconRight' | 'children'> & {
@@ -11,14 +13,18 @@ type Props = Omit<ButtonProps, 'title' | 'loading' | 'icon' | 'iconRight' | 'chi
 
 // A solid button that greys out and shows a spinner right of its title while its request runs.
 export function BusyButton({ title, busy = false, disabled, ...rest }: Props) {
+  const colors = useColors();
   return (
     <Button
       title={title}
       accessibilityLabel={title}
       disabled={disabled || busy}
       disabledStyle={styles.disabled}
-      disabledTitleStyle={styles.disabledTitle}
-      icon={busy ? <ActivityIndicator size="small" color={palette.GREY_5} style={styles.spinner} /> : undefined}
+      disabledTitleStyle={{ color: colors.GREY_6 }}
+      aria-busy={busy}
+      aria-disabled={!!disabled || busy}
+      // The button itself says that it is busy; its spinner only shows it.
+      icon={busy ? <Decorative style={styles.spinner}><ActivityIndicator size="small" color={palette.GREY_5} /></Decorative> : undefined}
       iconRight
       {...rest}
     />
@@ -27,6 +33,5 @@ export function BusyButton({ title, busy = false, disabled, ...rest }: Props) {
 
 const styles = StyleSheet.create({
   disabled: { backgroundColor: palette.GREY_3 },
-  disabledTitle: { color: palette.GREY_6 },
   spinner: { marginLeft: 8 },
 });

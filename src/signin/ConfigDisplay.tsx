@@ -2,21 +2,22 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../core/config';
-import { palette } from '../ui/palette';
+import { useColors } from '../ui/ColorsProvider';
 import { BuildModal } from './BuildModal';
 
 // The version line; a tap on it opens the host dialog, which is why it need not look pressable.
 export function ConfigDisplay() {
   const [open, setOpen] = useState(false);
   const text = `v${appConfig.version} (build ${appConfig.versionCode})`;
+  const colors = useColors();
   return (
     <>
       <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={text}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, { color: colors.GREY_6 }]}>{text}</Text>
       </Pressable>
       <BuildModal open={open} setOpen={setOpen} />
     </>
   );
 }
 
-const styles = StyleSheet.create({ text: { color: palette.GREY_6, fontSize: 12, textAlign: 'center', paddingVertical: 6 } });
+const styles = StyleSheet.create({ text: { fontSize: 12, textAlign: 'center', paddingVertical: 6 } });

@@ -49,7 +49,7 @@ export function ForgotPWModal({ open, setOpen, emailFromHome = '' }: Props) {
   const message = status === 'SUCCESS' ? successMessage : status === 'FAILURE' ? failureMessage : FORGOT_PW_PROMPT;
 
   return (
-    <Modal isVisible={open} onBackButtonPress={close}>
+    <Modal isVisible={open} onBackButtonPress={close} accessibilityLabel="Forgot Password?">
       <ModalHeader title="Forgot Password?" headerRight={<ModalHeaderRight onPress={close} />} />
       <View style={styles.body}>
         <Text style={styles.message}>{message}</Text>

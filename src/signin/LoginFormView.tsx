@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS, type Step } from '../core/constants';
+import { CredentialsForm } from '../platform/CredentialsForm';
 import { getRwp } from '../rendering/percentages';
 import { getScreenSize } from '../rendering/screenSize';
 import { useGetOrientation } from '../rendering/useGetOrientation';
+import { useColors } from '../ui/ColorsProvider';
 import { Input } from '../ui/Input';
 import { palette } from '../ui/palette';
 import { TextErrorMessage } from '../ui/TextErrorMessage';
@@ -50,6 +52,7 @@ export function LoginFormView(props: LoginFormViewProps) {
   const { handleNextPress, handleLoginPress, handleCancelPress, handleForgotPwPress } = props;
   const { orientation } = useGetOrientation();
   const { theme } = useTheme();
+  const colors = useColors();
   const layout = loginLayout(getScreenSize(), getRwp({ orientation })(80));
   const column = { width: layout.fieldWidth };
   const field = { height: layout.fieldHeight };
@@ -63,8 +66,9 @@ export function LoginFormView(props: LoginFormViewProps) {
   };
 
   return (
-    <View style={[styles.panel, { paddingVertical: layout.panelPaddingVertical }]}>
+    <View style={[styles.panel, { backgroundColor: colors.GREY_6, paddingVertical: layout.panelPaddingVertical }]}>
       <View style={column}>
+        <CredentialsForm username={email}>
         {step === STEPS.ENTER_EMAIL ? (
           <Input
             key="email"
@@ -91,12 +95,13 @@ export function LoginFormView(props: LoginFormViewProps) {
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry
-            autoComplete="password"
+            autoComplete="current-password"
             onSubmitEditing={submitPassword}
             containerStyle={styles.fieldContainer}
             inputStyle={[styles.field, field]}
           />
         ) : null}
+        </CredentialsForm>
         {step === STEPS.WAITING_SSO ? (
           <Suspense fallback={null}>
             <SSOWaiting ssoTokens={ssoTokens} setStep={setStep} navigation={navigation} />
@@ -130,6 +135,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.GREY_6, alignItems: 'center' },
   fieldContainer: { marginTop: 0 },
   field: { backgroundColor: 'white', paddingHorizontal: 10, borderRadius: 2 },
-  error: { marginBottom: 6 },
+  // Red on the grey band is hard to read: the message sits on a white backing.
+  error: { marginBottom: 6, backgroundColor: 'white', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, alignSelf: 'flex-start' },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

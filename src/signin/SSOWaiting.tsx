@@ -85,7 +85,7 @@ export function SSOWaiting({ ssoTokens, setStep, navigation }: SSOWaitingProps) 
   const height = getScreenSize() === lg ? 40 : 35;
   return (
     <View style={[styles.area, { height }]}>
-      <ActivityIndicator size="small" color="white" />
+      <ActivityIndicator size="small" color="white" accessibilityLabel="Waiting for Login" />
       <Text style={styles.text}>Waiting for Login</Text>
     </View>
   );

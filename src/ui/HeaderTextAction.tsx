@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from './palette';
+import { useColors } from './ColorsProvider';
 import { DONE } from './texts';
 
 export type HeaderTextActionProps = { onPress: () => void; title?: string };
@@ -10,11 +10,12 @@ const TOUCH_MARGIN = { top: 7, bottom: 7, left: 7, right: 7 };
 
 // The text action of a dialog header's right slot.
 export function HeaderTextAction({ onPress, title = DONE }: HeaderTextActionProps) {
+  const colors = useColors();
   return (
     <Pressable onPress={onPress} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={title}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, { color: colors.GREY_6 }]}>{title}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 17, color: palette.GREY_6 } });
+const styles = StyleSheet.create({ title: { fontSize: 17 } });

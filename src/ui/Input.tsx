@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { useColors } from './ColorsProvider';
 import { palette } from './palette';
 
 export type InputProps = Omit<TextInputProps, 'onChangeText' | 'value' | 'placeholder' | 'editable' | 'style'> & {
@@ -30,6 +31,7 @@ export function Input({
   accessibilityLabel,
   ...textInputProps
 }: InputProps) {
+  const colors = useColors();
   return (
     <View style={[dense ? styles.dense : styles.regular, containerStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -40,7 +42,7 @@ export function Input({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={palette.GREY_5}
+          placeholderTextColor={colors.GREY_5}
           editable={editable}
           multiline={false}
           accessibilityLabel={accessibilityLabel ?? label ?? (placeholder || undefined)}

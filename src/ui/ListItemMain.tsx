@@ -1,6 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import ListItem, { type ListItemProps } from '@rneui/themed/dist/ListItem';
 import React, { memo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Decorative } from './Decorative';
+import { palette } from './palette';
 
 export type ListItemMainProps = Omit<ListItemProps, 'children' | 'onPress' | 'containerStyle'> & {
   renderMainContent: () => ReactNode;
@@ -13,7 +17,10 @@ export type ListItemMainProps = Omit<ListItemProps, 'children' | 'onPress' | 'co
   checked?: boolean;
   onCheckboxPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  // Screen-reader names of the trailing controls.
+  // The picture is a control of its own (it does something else than the row): it then sits
+  // beside the row's pressable area rather than inside it, so that controls never nest.
+  imageHasOwnAction?: boolean;
+  // Screen-reader names of trailing controls whose action differs from the row's.
   checkboxLabel?: string;
   chevronLabel?: string;
 };
@@ -22,26 +29,44 @@ const nothing = () => undefined;
 
 type TrailingProps = Pick<
   ListItemMainProps,
-  'renderRightIcon' | 'chevron' | 'onChevronPress' | 'checkbox' | 'checked' | 'onCheckboxPress' | 'checkboxLabel' | 'chevronLabel'
+  'onPress' | 'renderRightIcon' | 'chevron' | 'onChevronPress' | 'checkbox' | 'checked' | 'onCheckboxPress' | 'checkboxLabel' | 'chevronLabel'
 >;
 
+// A trailing control that does what the row does only repeats it: it is drawn, and a press on
+// it lands on the row, but it is no control of its own.
+const repeatsRow = (action: (() => void) | undefined, onPress: () => void) => action === undefined || action === onPress;
+
+type Trailing = { element: ReactNode; apart: boolean };
+
 // One trailing control at most: an own element wins over the check box, which wins over the chevron.
-function trailingElement({ renderRightIcon, checkbox, checked, onCheckboxPress, chevron, onChevronPress, checkboxLabel, chevronLabel }: TrailingProps): ReactNode {
-  if (renderRightIcon) return renderRightIcon();
+function trailingElement(props: TrailingProps): Trailing {
+  const { onPress, renderRightIcon, checkbox, checked, onCheckboxPress, chevron, onChevronPress, checkboxLabel, chevronLabel } = props;
+  if (renderRightIcon) return { element: renderRightIcon(), apart: false };
   if (checkbox) {
-    return (
+    if (repeatsRow(onCheckboxPress, onPress)) {
+      const glyph = checked ? 'checkbox' : 'square-outline';
+      return { element: <Decorative><Ionicons name={glyph} size={22} color={palette.PRIMARY} /></Decorative>, apart: false };
+    }
+    const box = (
       <ListItem.CheckBox
         checked={!!checked}
         onPress={onCheckboxPress ?? nothing}
+        accessibilityRole="checkbox"
         accessibilityLabel={checkboxLabel}
-        accessibilityState={{ checked: !!checked }}
+        aria-checked={!!checked}
       />
     );
+    return { element: box, apart: true };
   }
   if (chevron) {
-    return <ListItem.Chevron onPress={onChevronPress ?? nothing} pressableProps={{ accessibilityLabel: chevronLabel, hitSlop: 8 }} />;
+    if (repeatsRow(onChevronPress, onPress)) {
+      // Drawn as a plain glyph: the kit's chevron is a button of its own even without an action.
+      return { element: <Decorative><Ionicons name="chevron-forward" size={16} color={palette.GREY_3} /></Decorative>, apart: false };
+    }
+    const button = <ListItem.Chevron onPress={onChevronPress} pressableProps={{ accessibilityRole: 'button', accessibilityLabel: chevronLabel, hitSlop: 8 }} />;
+    return { element: button, apart: true };
   }
-  return null;
+  return { element: null, apart: false };
 }
 
 function ListItemMainComponent({
@@ -50,23 +75,57 @@ function ListItemMainComponent({
   renderImage,
   renderRightIcon,
   chevron = false,
-  onChevronPress = nothing,
+  onChevronPress,
   checkbox = false,
   checked = false,
-  onCheckboxPress = nothing,
+  onCheckboxPress,
   containerStyle,
+  imageHasOwnAction = false,
   checkboxLabel = 'Select',
   chevronLabel = 'Open',
   ...rest
 }: ListItemMainProps) {
+  const trailing = trailingElement({ onPress, renderRightIcon, chevron, onChevronPress, checkbox, checked, onCheckboxPress, checkboxLabel, chevronLabel });
+  const image = renderImage ? renderImage() : null;
+  // A row whose check box is its own action says so itself.
+  const checkState = checkbox && !renderRightIcon && !trailing.apart ? { accessibilityRole: 'checkbox' as const, 'aria-checked': checked } : { accessibilityRole: 'button' as const };
+  const imageApart = image !== null && imageHasOwnAction;
+  if (!imageApart && !trailing.apart) {
+    return (
+      <ListItem bottomDivider onPress={onPress} containerStyle={containerStyle} {...checkState} {...rest}>
+        {image}
+        <ListItem.Content>{renderMainContent()}</ListItem.Content>
+        {trailing.element}
+      </ListItem>
+    );
+  }
+  // Controls of their own stand beside the row's pressable area, on the row's one divider line.
   return (
-    <ListItem bottomDivider onPress={onPress} containerStyle={containerStyle} accessibilityRole="button" {...rest}>
-      {renderImage ? renderImage() : null}
-      <ListItem.Content>{renderMainContent()}</ListItem.Content>
-      {trailingElement({ renderRightIcon, chevron, onChevronPress, checkbox, checked, onCheckboxPress, checkboxLabel, chevronLabel })}
-    </ListItem>
+    <View style={[styles.apart, containerStyle]}>
+      {imageApart ? <View style={styles.imageApart}>{image}</View> : null}
+      <ListItem onPress={onPress} containerStyle={[styles.pressableApart, containerStyle, styles.noDivider]} {...checkState} {...rest}>
+        {imageApart ? null : image}
+        <ListItem.Content>{renderMainContent()}</ListItem.Content>
+        {trailing.apart ? null : trailing.element}
+      </ListItem>
+      {trailing.apart ? <View style={styles.trailingApart}>{trailing.element}</View> : null}
+    </View>
   );
 }
 
 // Rows of long lists: redrawn only when a property changes.
 export const ListItemMain = memo(ListItemMainComponent);
+
+const styles = StyleSheet.create({
+  apart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  imageApart: { paddingLeft: 16 },
+  pressableApart: { flex: 1 },
+  noDivider: { borderBottomWidth: 0 },
+  trailingApart: { paddingRight: 16 },
+});

@@ -27,7 +27,7 @@ export function LoadingScreen({ loading = false }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
     >
       <ActivityIndicator size="large" color={palette.PRIMARY} />
     </Animated.View>

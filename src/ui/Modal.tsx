@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useEscapeCloses } from '../platform/dialogEscape';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
 import { getScreenSize } from '../rendering/screenSize';
@@ -17,13 +18,15 @@ export type ModalProps = Omit<Partial<NativeModalProps>, 'isVisible' | 'children
   fullHeight?: boolean;
   width?: SizeValue | null;
   height?: SizeValue | null;
+  // The dialog's name for screen readers: its title, or what it is for when the title is empty.
+  accessibilityLabel?: string;
 };
 
 type Sizing = { measured: boolean; orientation: OrientationValue; maxima: ModalMaxima };
 
 // A white dialog box sized by screen class and orientation. The size is worked out when the
 // dialog is first shown and again whenever the device turns, not on every render.
-function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = false, fullHeight = false, width, height, ...rest }: ModalProps) {
+function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = false, fullHeight = false, width, height, accessibilityLabel, ...rest }: ModalProps) {
   const { orientation } = useGetOrientation();
   const [sizing, setSizing] = useState<Sizing>({ measured: false, orientation, maxima: INITIAL_MODAL_MAXIMA });
   const due = sizing.measured ? sizing.orientation !== orientation : isVisible;
@@ -35,6 +38,8 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
     });
   }
   const { maxima } = sizing;
+  // Escape does what the back button does.
+  useEscapeCloses(isVisible, rest.onBackButtonPress);
 
   return (
     <ReactNativeModal
@@ -42,10 +47,14 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
       coverScreen={coverScreen}
       backdropTransitionOutTiming={0}
       style={styles.modal}
+      // The web build draws the dialog element itself and names it from here.
+      accessibilityLabel={accessibilityLabel}
       {...rest}
     >
       <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
-        <View style={[styles.box, maxima]}>{children}</View>
+        <View style={[styles.box, maxima]} accessibilityViewIsModal>
+          {children}
+        </View>
       </SafeAreaView>
     </ReactNativeModal>
   );

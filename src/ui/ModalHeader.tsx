@@ -14,9 +14,12 @@ function Header({ title = '', headerLeft, headerRight }: Props) {
       <View style={styles.row}>
         <View style={styles.left}>{slot(headerLeft)}</View>
         <View style={styles.titleSlot}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-            {title}
-          </Text>
+          {/* An empty title is no heading: the dialog is named by its caller instead. */}
+          {title ? (
+            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.right}>{slot(headerRight)}</View>
       </View>

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Orientation } from '../rendering/orientation';
 import { startUpDimensions } from '../rendering/responsiveDimensions';
@@ -99,8 +99,7 @@ describe('ListItemMain trailing element', () => {
   it('shows only the check box when both check box and chevron are asked for', () => {
     const onCheckboxPress = jest.fn();
     row({ checkbox: true, checked: true, chevron: true, onCheckboxPress, checkboxLabel: 'Pick course' });
-    const box = screen.getByRole('checkbox', { name: 'Pick course' });
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    const box = screen.getByRole('checkbox', { name: 'Pick course', checked: true });
     expect(screen.queryByLabelText('Open')).toBeNull();
     fireEvent.press(box);
     expect(onCheckboxPress).toHaveBeenCalledTimes(1);
@@ -122,6 +121,34 @@ describe('ListItemMain trailing element', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Course row' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a chevron that repeats the row\'s action as part of the row, not as a control of its own', () => {
+    const onPress = jest.fn();
+    row({ chevron: true, onChevronPress: onPress, onPress, accessibilityLabel: 'Course row' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Course row' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the row itself the check box when checking is what the row does', () => {
+    const onPress = jest.fn();
+    row({ checkbox: true, checked: true, onCheckboxPress: onPress, onPress, accessibilityLabel: 'Course row' });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Course row', checked: true })).toBeTruthy();
+  });
+
+  it('keeps a picture with its own action beside the row, as a second control', () => {
+    const onImagePress = jest.fn();
+    const onPress = jest.fn();
+    const picture = () => <Pressable accessibilityRole="button" accessibilityLabel="Details" onPress={onImagePress} />;
+    row({ renderImage: picture, imageHasOwnAction: true, onPress, accessibilityLabel: 'Course row' });
+    const rowButton = screen.getByRole('button', { name: 'Course row' });
+    // Neither control holds the other.
+    expect(within(rowButton).queryByRole('button', { name: 'Details' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    expect(onImagePress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('has no trailing control by default', () => {

@@ -28,3 +28,34 @@ export const palette = Object.freeze({
 });
 
 export type Palette = typeof palette;
+
+export type PaletteKey = keyof Palette;
+
+// Stronger shades for users who ask the platform for more contrast (iOS "Increase Contrast",
+// Android high-contrast text, the web's `prefers-contrast: more`). Each is the shade of the
+// colour beside it that reaches 4.5:1 as text against the background it is drawn on: white for
+// the greys, blues, green and reds, `PRIMARY` for the tab bar's inactive labels.
+// | key | default | more contrast |
+export const CONTRAST_PAIRS = Object.freeze({
+  GREY_5: { default: palette.GREY_5, more: 'rgba(108,108,112,1.0)' },
+  GREY_6: { default: palette.GREY_6, more: 'rgba(84,84,88,1.0)' },
+  GREEN: { default: palette.GREEN, more: '#4a6b0a' },
+  BLUE: { default: palette.BLUE, more: '#0b5cb8' },
+  BUTTON_COLOR_BLUE: { default: palette.BUTTON_COLOR_BLUE, more: '#1569b0' },
+  RED: { default: palette.RED, more: '#c00000' },
+  INFO_TEXT_COLOR: { default: palette.INFO_TEXT_COLOR, more: '#1d5bab' },
+  IOS_BLUE: { default: palette.IOS_BLUE, more: 'rgb(0,88,196)' },
+  ERRORS: { default: palette.ERRORS, more: Object.freeze({ LIGHT: 'rgb(196,25,14)', DARK: 'rgb(196,25,14)' }) },
+  // Not a palette key: the tab bar's own mix of white and the brand violet.
+  TAB_INACTIVE: { default: 'rgba(174,165,203,1.0)', more: 'rgba(226,222,240,1.0)' },
+} satisfies Record<string, { default: unknown; more: unknown }>);
+
+export type AppColors = Palette & { TAB_INACTIVE: string };
+
+function colorsFor(choice: 'default' | 'more'): AppColors {
+  const chosen = Object.fromEntries(Object.entries(CONTRAST_PAIRS).map(([key, pair]) => [key, pair[choice]]));
+  return Object.freeze({ ...palette, ...chosen }) as AppColors;
+}
+
+export const defaultColors = colorsFor('default');
+export const moreContrastColors = colorsFor('more');

@@ -52,9 +52,9 @@ const topicIdsOf = (request: ReceivedRequest) => paramsOf(request).getAll('categ
 const typeNamesOf = (request: ReceivedRequest) => paramsOf(request).getAll('productable_types[][name]');
 const guidedTypesOf = (request: ReceivedRequest) => paramsOf(request).getAll('guided_content_type_ids[]');
 
-// Controls by their exact name: a product's row, its "Open …" chevron and its picture.
-const row = (name: string) => screen.getAllByRole('button', { name }).find((button) => button.props.accessibilityLabel === name)!;
-const hasRow = (name: string) => screen.queryAllByRole('button', { name }).some((button) => button.props.accessibilityLabel === name);
+// A product's row, named by all that it shows, its name first; picture and chevron are part of it.
+const row = (name: string) => screen.getAllByRole('button', { name })[0];
+const hasRow = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
 const searchField = () => screen.getByPlaceholderText('Search...');
 
 async function openDiscover() {
@@ -308,13 +308,13 @@ describe('DiscoverScreen, answers and presses', () => {
     const navigate = await openDiscover();
     fireEvent.changeText(searchField(), name);
     await until(() => expect(hasRow(name)).toBe(true), 3000);
-    fireEvent.press(row(`Picture of ${name}`));
+    fireEvent.press(row(name));
     expect(navigate).toHaveBeenLastCalledWith(route, params, { pop: true });
   });
 
   it('asks for the code of a proctored course', async () => {
     const navigate = await openDiscover();
-    fireEvent.press(row('Open State Certification Review: Special Education Law'));
+    fireEvent.press(row('State Certification Review: Special Education Law'));
     expect(await screen.findByPlaceholderText('Proctored Code')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -42,7 +42,7 @@ export function FiltersModal({
   );
 
   return (
-    <Modal isVisible={open} onBackdropPress={close} onBackButtonPress={close}>
+    <Modal isVisible={open} onBackdropPress={close} onBackButtonPress={close} accessibilityLabel={TEXT_FILTER_PRODUCTS}>
       <ModalHeader title={TEXT_FILTER_PRODUCTS} headerRight={<DoneHeaderRight onPress={close} />} />
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">

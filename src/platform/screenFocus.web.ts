@@ -1,0 +1,39 @@
+// The browser leaves focus on the pressed control after a navigation, inside a screen that is
+// then hidden. Focus moves to the new screen's heading instead, or its first control.
+
+const HIDDEN = '[aria-hidden="true"], [inert]';
+const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+const shown = (element: HTMLElement) => !element.closest(HIDDEN) && element.getClientRects().length > 0;
+
+export function releaseFocusBeforeNavigation(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+function focusTarget(): HTMLElement | undefined {
+  // The last heading drawn belongs to the screen on top of the stack.
+  const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).filter(shown);
+  const heading = headings[headings.length - 1];
+  if (heading) return heading;
+  return Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(shown);
+}
+
+// The first control of a part that has just been shown, such as an opened side menu.
+export function focusFirstControlIn(container: HTMLElement): void {
+  requestAnimationFrame(() => Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).find(shown)?.focus({ preventScroll: true }));
+}
+
+export function focusCurrentScreen(): void {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    // A field the new screen focused itself keeps the focus.
+    if (active instanceof HTMLElement && active !== document.body && shown(active)) {
+      if (active.matches('input, textarea')) return;
+    }
+    const target = focusTarget();
+    if (!target) return;
+    if (!target.matches(FOCUSABLE)) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  });
+}

@@ -1,0 +1,2 @@
+// Native builds follow the platform's own font scale.
+export function applyTestFontScale(): void {}
