@@ -3,7 +3,8 @@
 //   first-load JavaScript, sign-in LCP (mobile profile and unthrottled) of the app, of the stack
 //   floor (the same dependencies in one script, one text) and of a blank page, sign-in to a
 //   filled home, long tasks while scrolling a 5,000-product library, and the native bundle sizes.
-// BENCH_RUNS, BENCH_PORT_BASE (or E2E_PORT_BASE) and CHROMIUM_PATH change the defaults.
+// BENCH_RUNS, BENCH_PORT_BASE (or E2E_PORT_BASE) and CHROMIUM_PATH change the defaults;
+// BENCH_ONLY=scroll builds the app alone and measures only the library scroll.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -24,6 +25,7 @@ const LIBRARY_SIZE = 5000;
 // 4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const MOBILE = { cpu: 4, latency: 150, down: 1.6e6 / 8, up: 750e3 / 8 };
 const LONG_TASK_MS = 100;
+const SCROLL_ONLY = process.env.BENCH_ONLY === 'scroll';
 const account = { email: 'teacher@demo.school', password: 'learn1234' };
 
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -95,7 +97,7 @@ async function signInToHome(browser, url) {
   await page.getByRole('button', { name: 'Sign In' }).click();
   // A filled home: the three course sections and the libraries' rows.
   for (const name of ['In Progress', 'Required', 'Completed', 'Early Literacy Toolkit']) {
-    await page.getByRole('button', { name, exact: true }).first().waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).first().waitFor();
   }
   const seconds = (Date.now() - started) / 1000;
   await context.close();
@@ -111,7 +113,8 @@ async function scrollLongTasks(browser, url, portal) {
   }, token);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Libraries' }).click();
-  await page.getByRole('button', { name: 'Practice Library', exact: true }).click();
+  // Rows are named by all they show, the name first.
+  await page.getByRole('button', { name: /^Practice Library\b/ }).click();
   await page.getByRole('button', { name: 'Practice Clip 10001', exact: true }).or(page.getByRole('button', { name: /^Practice / }).first()).first().waitFor();
   await throttle(page, { cpu: MOBILE.cpu });
   await page.waitForLoadState('networkidle');
@@ -150,10 +153,12 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     console.log('Building the app and the two references…');
-    const builds = { app: `dist-bench-app-${base}`, floor: `dist-bench-floor-${base}`, blank: `dist-bench-blank-${base}` };
+    const builds = SCROLL_ONLY ? { app: `dist-bench-app-${base}` } : { app: `dist-bench-app-${base}`, floor: `dist-bench-floor-${base}`, blank: `dist-bench-blank-${base}` };
     buildWeb({ outDir: builds.app, host: portal.url, quiet: true });
-    buildWeb({ outDir: builds.floor, host: portal.url, quiet: true, env: { APP_BENCH_ROOT: 'floor' } });
-    buildWeb({ outDir: builds.blank, host: portal.url, quiet: true, env: { APP_BENCH_ROOT: 'blank' } });
+    if (!SCROLL_ONLY) {
+      buildWeb({ outDir: builds.floor, host: portal.url, quiet: true, env: { APP_BENCH_ROOT: 'floor' } });
+      buildWeb({ outDir: builds.blank, host: portal.url, quiet: true, env: { APP_BENCH_ROOT: 'blank' } });
+    }
     const urls = {};
     let port = base + 1;
     for (const [name, dir] of Object.entries(builds)) {
@@ -171,7 +176,7 @@ async function main() {
     const home = [];
     const scroll = [];
     await fetch(`${portal.url}/__admin/reset`, { method: 'POST' });
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (SCROLL_ONLY ? 0 : RUNS); run += 1) {
       for (const name of ['app', 'floor', 'blank']) {
         lcp.mobile[name].push(await signInLcp(browser, urls[name], ready[name], { cpu: MOBILE.cpu, network: MOBILE }));
         lcp.fast[name].push(await signInLcp(browser, urls[name], ready[name], {}));
@@ -180,7 +185,17 @@ async function main() {
       process.stdout.write(`run ${run + 1}/${RUNS} `);
     }
     await fetch(`${portal.url}/__admin/large-catalogue`, post({ products: LIBRARY_SIZE }));
+    // A first sign-in, as the full run makes, before the library is filled.
+    if (SCROLL_ONLY) home.push(await signInToHome(browser, urls.app));
     for (let run = 0; run < RUNS; run += 1) scroll.push(await scrollLongTasks(browser, urls.app, portal.url));
+    const scrollLine = () =>
+      `scrolling the ${LIBRARY_SIZE}-product library to its end under ${MOBILE.cpu}x CPU: tasks over ${LONG_TASK_MS} ms per run ${scroll.map((s) => s.over100).join(', ')}; ` +
+      `over 50 ms ${scroll.map((s) => s.over50).join(', ')}; longest ${summary(scroll.map((s) => s.longest), 0)} ms`;
+    if (SCROLL_ONLY) {
+      console.log(`\nwheel steps to the end per run: ${scroll.map((s) => s.steps).join(', ')}`);
+      console.log(scrollLine());
+      return;
+    }
     console.log('\nExporting the native bundles…');
     const native = exportNative({ outDir: `dist-bench-native-${base}`, quiet: true });
 
@@ -198,10 +213,7 @@ async function main() {
     console.log(`LCP ratio, unthrottled: app/blank ${ratio(lcp.fast.app, lcp.fast.blank)}, app/floor ${ratio(lcp.fast.app, lcp.fast.floor)}`);
     console.log(`sign-in to a filled home, unthrottled (s): ${summary(home)}`);
     console.log(`wheel steps to the end per run: ${scroll.map((s) => s.steps).join(', ')}`);
-    console.log(
-      `scrolling the ${LIBRARY_SIZE}-product library to its end under ${MOBILE.cpu}x CPU: tasks over ${LONG_TASK_MS} ms per run ${scroll.map((s) => s.over100).join(', ')}; ` +
-        `over 50 ms ${scroll.map((s) => s.over50).join(', ')}; longest ${summary(scroll.map((s) => s.longest), 0)} ms`,
-    );
+    console.log(scrollLine());
     console.log(`native bundles: android ${(native.android / 1024 / 1024).toFixed(2)} MB, ios ${(native.ios / 1024 / 1024).toFixed(2)} MB`);
   } finally {
     await browser.close();
