@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Badge } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +23,12 @@ export function MainContent({ name = '', estMinutes, required = false }: Props) 
               <Text style={styles.minutesText}>{`${estMinutes}m`}</Text>
             </View>
           ) : null}
-          {required ? <Badge value={REQUIRED_BADGE} badgeStyle={[styles.required, { backgroundColor: colors.RED }]} textStyle={styles.requiredText} /> : null}
+          {required ? (
+            // Drawn as the kit's badge looks; long lists show many, and its themed wrapper is costly.
+            <View style={[styles.required, { backgroundColor: colors.RED }]}>
+              <Text style={styles.requiredText}>{REQUIRED_BADGE}</Text>
+            </View>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -37,6 +41,6 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   minutesText: { color: palette.GREY_7 },
-  required: { borderWidth: 0 },
-  requiredText: { fontSize: 11 },
+  required: { alignSelf: 'center', minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  requiredText: { fontSize: 11, color: 'white', paddingHorizontal: 4 },
 });
