@@ -6,5 +6,5 @@ configure({ asyncUtilTimeout: 5000 });
 // Every test starts with empty secure storage that works, and with no status alert just shown.
 beforeEach(() => {
   require('expo-secure-store').__reset();
-  require('./src/core/httpClient').resetStatusAlerts();
+  require('./src/core/statusAlertGate').resetStatusAlerts();
 });

@@ -5,20 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The kit looks every icon family up by requiring it, so all of them would be bundled. The app
-// draws Ionicons, Material Icons and Font Awesome in full; its three Material Design community
-// glyphs come from a set of their own (src/ui/iconTypes.ts), so that family's map stays out too.
-const DRAWN_FAMILIES = new Set(['Ionicons', 'MaterialIcons', 'FontAwesome']);
-const FAMILY_MODULE = /[\\/]@expo[\\/]vector-icons[\\/](?:build[\\/])?([A-Za-z0-9]+)\.js$/;
-const FAMILY_NAMES = new Set([
-  'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Fontisto',
-  'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons', 'Zocial',
-]);
-
-function isUndrawnFamily(filePath) {
-  const match = FAMILY_MODULE.exec(filePath);
-  return Boolean(match) && FAMILY_NAMES.has(match[1]) && !DRAWN_FAMILIES.has(match[1]);
-}
+const { isUndrawnFamily } = require('./scripts/icon-families');
 
 // The kit's own lookups of the old icon package: the registered families replace them.
 const KIT = /[\\/]node_modules[\\/]@rneui[\\/]/;
@@ -49,4 +36,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-module.exports.isUndrawnFamily = isUndrawnFamily;

@@ -10,6 +10,8 @@ const transcriptLists = async () =>
   ((await portalAdmin('GET', 'requests')) as Logged[]).filter((request) => request.method === 'GET' && request.path.endsWith('/learn/my_transcripts'));
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A transcript row is named by all it shows: its score, name, date and credits.
+const transcriptRow = (page: Page, name: string) => page.getByRole('button', { name });
 const pdfFrame = (page: Page) => page.locator('iframe[title="PDF document"]');
 
 // The text lines a PDF draws, from its deflated content streams.
@@ -31,7 +33,7 @@ async function openCertificatesTab(page: Page): Promise<void> {
   await withStoredSession(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Certificates' }).click();
-  await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
+  await expect(transcriptRow(page, 'Digital Citizenship for Educators')).toBeVisible();
 }
 
 // A dialog slides in: wait until its header has stopped moving before looking at it.
@@ -66,7 +68,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
   await page.getByRole('button', { name: /^Last Semester, / }).click();
   await expect(row(page, 'From: Jan 05, 2026 To: May 29, 2026')).toBeVisible();
   await expect(transcriptRows(page)).toHaveCount(3);
-  await expect(row(page, 'Digital Citizenship for Educators')).toHaveCount(0);
+  await expect(transcriptRow(page, 'Digital Citizenship for Educators')).toHaveCount(0);
 
   // Dates picked one after the other are sent once, when the dialog closes.
   await portalAdmin('DELETE', 'requests');
@@ -81,7 +83,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(row(page, 'From: Oct 01, 2026 To: Nov 30, 2026')).toBeVisible();
   await expect(transcriptRows(page)).toHaveCount(3);
-  await expect(row(page, 'Digital Citizenship for Educators')).toBeVisible();
+  await expect(transcriptRow(page, 'Digital Citizenship for Educators')).toBeVisible();
   const sent = await transcriptLists();
   expect(sent).toHaveLength(1);
   expect(typeof sent[0].query.start_date).toBe('string');
@@ -93,7 +95,7 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
 
 test('a certificate with manual inputs is generated, shown as a PDF naming the user and the values, and downloaded', async ({ page, request }) => {
   await openCertificatesTab(page);
-  await row(page, 'Digital Citizenship for Educators').click();
+  await transcriptRow(page, 'Digital Citizenship for Educators').click();
   await expect(page.getByRole('heading', { name: 'Choose Certificate' })).toBeVisible();
   await row(page, 'Professional Development Hours').click();
   await expect(page.getByText(/^The following information will not be stored/)).toBeVisible();
@@ -123,7 +125,7 @@ test('a certificate with manual inputs is generated, shown as a PDF naming the u
 
 test('a failed download says so and leaves the certificate shown', async ({ page, dialogs }) => {
   await openCertificatesTab(page);
-  await row(page, 'Summer Literacy Institute (district record)').click();
+  await transcriptRow(page, 'Summer Literacy Institute (district record)').click();
   await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
   await portalAdmin('POST', 'faults', { path: '/certificates/', status: 500 });
   await page.getByRole('button', { name: 'Share' }).click();
@@ -179,7 +181,7 @@ for (const size of [{ width: 414, height: 896 }, { width: 1366, height: 1024 }])
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
 
-    await row(page, 'Digital Citizenship for Educators').click();
+    await transcriptRow(page, 'Digital Citizenship for Educators').click();
     await row(page, 'Professional Development Hours').click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');

@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { expect, test, withStoredSession } from './fixtures';
-import { expectSignedIn, signInThroughUi } from './steps';
+import { expectSignedIn, productRow, sectionHeader, signInThroughUi } from './steps';
 
 // Each test has a fresh browser context, so every script comes over the network: a cold cache.
 const AREA_SCRIPT = /\/_expo\/static\/js\/web\/AuthenticatedArea-[0-9a-f]+\.js$/;
@@ -32,8 +32,8 @@ test('signing in on a cold cache reaches the home tab, the course player and a d
   expect(first).toHaveLength(1);
   expect(scripts.filter((src) => AREA_SCRIPT.test(src))).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'In Progress', exact: true }).click();
-  await page.getByRole('button', { name: 'Classroom Management Foundations', exact: true }).click();
+  await sectionHeader(page, 'In Progress').click();
+  await productRow(page, 'Classroom Management Foundations').click();
   await expect(page.frameLocator('iframe[title="Course page"]').getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
 
@@ -62,7 +62,7 @@ test('a restored session on a cold cache shows its spinner while the signed-in a
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   release();
   await expectSignedIn(page);
-  await expect(page.getByRole('button', { name: 'In Progress', exact: true })).toBeVisible();
+  await expect(sectionHeader(page, 'In Progress')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectSignInScreen, expectSignedIn, signInThroughUi, signOffThroughMenu } from './steps';
+import { expectSignInScreen, expectSignedIn, productRow, sectionHeader, signInThroughUi } from './steps';
 
 // Console lines a normal walk may show, by text and source address; each says why it is no fault.
 const ALLOWED: { text: RegExp; url: RegExp }[] = [
@@ -18,18 +18,21 @@ test('a normal walk through the app logs no warning and no error', async ({ page
 
   await signInThroughUi(page);
   await expectSignedIn(page);
-  await page.getByRole('button', { name: 'In Progress', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Classroom Management Foundations', exact: true })).toBeVisible();
+  await sectionHeader(page, 'In Progress').click();
+  await expect(productRow(page, 'Classroom Management Foundations')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Libraries' }).click();
-  await page.getByRole('button', { name: 'Early Literacy Toolkit', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: 'Morning Meeting in Action', exact: true })).toBeVisible();
+  await productRow(page, 'Early Literacy Toolkit').last().click();
+  await expect(productRow(page, 'Morning Meeting in Action')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Discover' }).click();
+  await expect(page.getByPlaceholder('Search...')).toBeVisible();
   await page.getByRole('tab', { name: 'Certificates' }).click();
+  // Each transcript row carries its score badge.
+  await expect(page.getByLabel(/^Score \d+$/).first()).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
 
-  await page.getByRole('button', { name: 'Classroom Management Foundations', exact: true }).click();
+  await productRow(page, 'Classroom Management Foundations').click();
   await expect(page.frameLocator('iframe[title="Course page"]').getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
 
@@ -38,10 +41,8 @@ test('a normal walk through the app logs no warning and no error', async ({ page
   await expect(page.getByRole('heading', { name: 'About Teacher Learn' })).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'About Teacher Learn' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Sign off', exact: true }).waitFor();
-  await page.keyboard.press('Escape');
-  await signOffThroughMenu(page);
+  // The menu stays open behind the dialog it opened.
+  await page.getByRole('button', { name: 'Sign off', exact: true }).click();
   await expectSignInScreen(page);
 
   expect(noise).toEqual([]);

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../ui';
+import { CommunityIcons } from '../ui/CommunityIcons';
 import { barDate } from './dateTexts';
 import { DATE_FILTER } from './texts';
 
@@ -22,11 +22,11 @@ function CertificateDateFilterComponent({ toggleDateFilterModal, clearDates, sta
   const text = filterBarText(startDate, endDate);
   return (
     <Pressable onPress={toggleDateFilterModal} style={styles.bar} accessibilityRole="button" accessibilityLabel={text}>
-      <MaterialCommunityIcons name="calendar" size={25} color={palette.PRIMARY} />
+      <CommunityIcons name="calendar" size={25} color={palette.PRIMARY} />
       <Text style={styles.text}>{text}</Text>
       {filtered ? (
         <Pressable onPress={clearDates} hitSlop={8} style={styles.cancel} accessibilityRole="button" accessibilityLabel="Clear dates">
-          <MaterialCommunityIcons name="close-circle" size={25} color={palette.GREY_3} />
+          <CommunityIcons name="close-circle" size={25} color={palette.GREY_3} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -19,8 +19,6 @@ function CertificateListItemComponent({ item, onPressTranscript }: Props) {
       onPress={onPress}
       chevron
       onChevronPress={onPress}
-      chevronLabel={`Open ${name ?? ''}`}
-      accessibilityLabel={name ?? ''}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { accessibleName } from '../testing/accessibleName';
 import { appOnDemoPortal } from '../testing/appOnDemoPortal';
 import type { ReceivedRequest } from '../testing/demoPortal';
 import { SYSTEM_ERROR_MESSAGE } from '../ui';
@@ -34,6 +35,12 @@ const warnings = () => {
 
 const button = (name: string | RegExp) => {
   const found = screen.getAllByRole('button', { name }).filter((element) => typeof name !== 'string' || element.props.accessibilityLabel === name);
+  expect(found).toHaveLength(1);
+  return found[0];
+};
+// A transcript row, named by all it shows (score, name, date, credits).
+const transcriptRow = (name: string) => {
+  const found = screen.getAllByRole('button').filter((element) => accessibleName(element).includes(name));
   expect(found).toHaveLength(1);
   return found[0];
 };
@@ -157,13 +164,13 @@ describe('CertificatesList', () => {
     await openTab();
     await waitFor(() => expect(rowCount()).toBe(10));
     const first = ['Building a Positive Classroom Culture', 'Digital Citizenship for Educators', 'Supporting English Learners', 'Mathematics Content Knowledge Check'];
-    const names = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel);
-    expect(names.filter((name) => first.includes(name))).toEqual(first);
-    const maths = button('Mathematics Content Knowledge Check');
+    const names = screen.getAllByRole('button').map((element) => first.find((name) => accessibleName(element).includes(name)));
+    expect(names.filter(Boolean)).toEqual(first);
+    const maths = transcriptRow('Mathematics Content Knowledge Check');
     expect(within(maths).getByText('75')).toBeTruthy();
     // No credits: the date and one space.
     expect(within(maths).getByText('2026-10-02 ')).toBeTruthy();
-    expect(within(button('Digital Citizenship for Educators')).getByText('2026-11-20 - Credits 1.0')).toBeTruthy();
+    expect(within(transcriptRow('Digital Citizenship for Educators')).getByText('2026-11-20 - Credits 1.0')).toBeTruthy();
   });
 
   it.each<[string, object, string, string]>([

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../platform/DatePicker';
 import { formatDateMMddyyyy, isDateValid } from '../rendering/dates';
 import { Input, palette } from '../ui';
+import { CommunityIcons } from '../ui/CommunityIcons';
 import type { FormValue } from './manualInputs';
 
 type Props = {
@@ -28,7 +28,7 @@ export function DateInput({ label, onChange, onChangeText, value = '', error, pl
       accessibilityLabel={`Pick ${label}`}
       style={styles.icon}
     >
-      <MaterialCommunityIcons name="calendar" size={18} color={palette.PRIMARY} />
+      <CommunityIcons name="calendar" size={18} color={palette.PRIMARY} />
     </Pressable>
   );
   return (

@@ -1,11 +1,14 @@
 import axios, { type AxiosError, create as createAxios, isAxiosError, isCancel as isAxiosCancel, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { showAlert } from '../platform/alert';
+import { statusAlertGate } from './statusAlertGate';
 import { API_VERSION } from './constants';
 import { hasErrors } from './errorMessage';
 import { NavigationService } from './NavigationService';
 import { type QueryParams, serializeQuery, withoutParam } from './queryString';
 import { getAccessToken, removeStoredToken } from './tokenStorage';
+
+export { createAlertGate, resetStatusAlerts, STATUS_ALERT_QUIET_MS } from './statusAlertGate';
 
 export const TOO_MANY_REQUESTS = 'Too many requests. Please try again later.';
 export const UNAUTHORIZED = 'Unauthorized request.';
@@ -42,37 +45,10 @@ authenticatedClient.interceptors.request.use(async (config: InternalAxiosRequest
   return config;
 });
 
-// One failure seen by several requests at once (the home tab sends four) gets one alert: the
-// same status alert is not shown again within this time of the last one shown or dismissed.
-export const STATUS_ALERT_QUIET_MS = 2000;
-
-export function createAlertGate(quietMs = STATUS_ALERT_QUIET_MS, now: () => number = Date.now) {
-  const last = new Map<string, number>();
-  return {
-    // True when the alert may show now, which starts its quiet time.
-    admit(title: string): boolean {
-      const at = last.get(title);
-      if (at !== undefined && now() - at < quietMs) return false;
-      last.set(title, now());
-      return true;
-    },
-    // On the web the alert blocks: answers that arrived meanwhile are handled right after it.
-    dismissed(title: string): void {
-      last.set(title, now());
-    },
-  };
-}
-
-let statusAlerts = createAlertGate();
-
-// A fresh gate, so that tests do not inherit the quiet time of the one before.
-export function resetStatusAlerts(): void {
-  statusAlerts = createAlertGate();
-}
-
 function showStatusAlert(title: string): void {
-  if (!statusAlerts.admit(title)) return;
-  showAlert(title, undefined, [{ text: 'OK', onPress: () => statusAlerts.dismissed(title) }]);
+  const gate = statusAlertGate();
+  if (!gate.admit(title)) return;
+  showAlert(title, undefined, [{ text: 'OK', onPress: () => gate.dismissed(title) }]);
 }
 
 export const isUnauthorized = (error: unknown): boolean => isAxiosError(error) && error.response?.status === 401;
