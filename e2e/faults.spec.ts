@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
 import { portalUrl } from './ports';
-import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, productRow } from './steps';
+import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, productRow, sectionHeader } from './steps';
 
 // Every screen that talks to the portal, under every fault the demo portal can play: the user
 // always sees what happened, no spinner outlives the fault, the way back needs no reload, and
@@ -77,7 +77,7 @@ async function pullDown(page: Page, from: ReturnType<Page['getByText']>): Promis
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(button(page, 'In Progress')).toBeVisible();
+  await expect(sectionHeader(page, 'In Progress')).toBeVisible();
 }
 
 // Whether section 1102 of course 101 is complete, as the portal has it for this session.
@@ -182,8 +182,8 @@ const SCREENS: Record<string, Screen> = {
     failed: async ({ page }) => expect(page.getByText(SYSTEM_ERROR)).toBeVisible(),
     recover: async ({ page }) => pullDown(page, page.getByText(SYSTEM_ERROR)),
     done: async ({ page }, timeout) => {
-      await expect(button(page, 'In Progress')).toBeVisible({ timeout });
-      await expect(button(page, 'Libraries')).toBeVisible({ timeout });
+      await expect(sectionHeader(page, 'In Progress')).toBeVisible({ timeout });
+      await expect(sectionHeader(page, 'Libraries')).toBeVisible({ timeout });
     },
   },
   libraries: {
@@ -203,17 +203,17 @@ const SCREENS: Record<string, Screen> = {
     arrange: async (page) => {
       const token = await storedSession(page);
       await openHome(page);
-      await button(page, 'In Progress').click();
+      await sectionHeader(page, 'In Progress').click();
       return token;
     },
-    act: async ({ page }) => button(page, 'Classroom Management Foundations').click(),
+    act: async ({ page }) => productRow(page, 'Classroom Management Foundations').click(),
     failed: async ({ page }) => {
       await expect(page.getByText(COURSE_FAILED)).toBeVisible();
       await expect(button(page, 'Next')).toHaveCount(0);
     },
     recover: async ({ page }) => {
       await button(page, 'Exit').click();
-      await button(page, 'Classroom Management Foundations').click();
+      await productRow(page, 'Classroom Management Foundations').click();
     },
     done: async ({ page }, timeout) => expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible({ timeout }),
   },
@@ -289,8 +289,8 @@ const SCREENS: Record<string, Screen> = {
     arrange: async (page) => {
       const token = await storedSession(page);
       await openHome(page);
-      await button(page, 'Required').click();
-      await button(page, 'State Certification Review: Special Education Law').click();
+      await sectionHeader(page, 'Required').click();
+      await productRow(page, 'State Certification Review: Special Education Law').click();
       await page.getByRole('textbox', { name: 'Proctored Code' }).fill('PC2026');
       return token;
     },
