@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
-import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, signInThroughUi, signOffThroughMenu } from './steps';
+import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, productRow, signInThroughUi, signOffThroughMenu } from './steps';
 
 // The demo build's scheme words: the hand-off passphrase is their concatenation.
 const words = { tarnel: 'tarnel', own: 'teacherlearn', obrisk: 'obrisk' };
@@ -107,7 +107,7 @@ test('signing off a restored session and signing in again loads the home lists o
   await page.getByRole('button', { name: 'Sign In' }).click();
   // One authenticated area: a second one behind it would double every control.
   await expectSignedIn(page);
-  await expect(page.getByRole('button', { name: 'Early Literacy Toolkit', exact: true })).toBeVisible();
+  await expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible();
   const homeLists = async () =>
     ((await portalAdmin('GET', 'requests')) as { path: string; query: { status?: string } }[])
       .filter((request) => /\/learn\/(guided_contents|products\/bundles)$/.test(request.path))
