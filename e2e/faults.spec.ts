@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
 import { portalUrl } from './ports';
-import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, productRow, sectionHeader } from './steps';
+import { demoTeacher, enterEmail, expectSignedIn, expectSignInScreen, productRow, pullDown, sectionHeader } from './steps';
 
 // Every screen that talks to the portal, under every fault the demo portal can play: the user
 // always sees what happened, no spinner outlives the fault, the way back needs no reload, and
@@ -63,16 +63,6 @@ async function storedSession(page: Page, email = demoTeacher.email): Promise<str
   // Pages link two public stylesheets; offline, their lookups would only delay the page.
   await page.route(/^https:\/\/(maxcdn\.bootstrapcdn\.com|cdnjs\.cloudflare\.com)\//, (route) => route.abort());
   return withStoredSession(page, email);
-}
-
-// A drag down from the top of the list, as a finger would pull it.
-async function pullDown(page: Page, from: ReturnType<Page['getByText']>): Promise<void> {
-  const start = await from.boundingBox();
-  if (!start) throw new Error('nothing to pull from');
-  await page.mouse.move(start.x + start.width / 2, start.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(start.x + start.width / 2, start.y + 170, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function openHome(page: Page): Promise<void> {

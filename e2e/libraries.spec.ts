@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
-import { productRow, productRows } from './steps';
+import { productRow, productRows, pullDown } from './steps';
 
 type LoggedRequest = { path: string; query: Record<string, unknown> };
 
@@ -73,16 +73,6 @@ test('products of a library open as content, as a course, or ask for a proctored
   await expect(page.getByRole('button', { name: 'Table of contents' })).toBeVisible();
   await expect(heading(page, 'Course')).toBeVisible();
 });
-
-// A drag down from the top of the list, as a finger would pull it.
-async function pullDown(page: Page, from: ReturnType<Page['getByText']>): Promise<void> {
-  const start = await from.boundingBox();
-  if (!start) throw new Error('nothing to pull from');
-  await page.mouse.move(start.x + start.width / 2, start.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(start.x + start.width / 2, start.y + 170, { steps: 12 });
-  await page.mouse.up();
-}
 
 const bundleRequests = async () => (await requests()).filter((r) => r.path.endsWith('/learn/products/bundles')).length;
 
