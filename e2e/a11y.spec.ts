@@ -158,5 +158,11 @@ test.describe('text at 200 %', () => {
     await page.getByRole('button', { name: 'Table of contents' }).click();
     await expect(page.getByRole('tab', { name: 'Contents', selected: true })).toBeInViewport({ ratio: 1 });
     await shot(page, 'course-contents');
+    // Each chapter's chevron stays inside its header, however long the title.
+    for (const title of ['Getting Started', 'Check Your Understanding', 'Wrap-up']) {
+      const header = await page.getByRole('button', { name: title, exact: true }).boundingBox();
+      const chevron = await page.getByTestId(`chevron ${title}`).boundingBox();
+      expect(chevron && header && chevron.x + chevron.width <= header.x + header.width, title).toBe(true);
+    }
   });
 });

@@ -17,7 +17,7 @@ export function SectionHeader({ title, collapse = false, onPressSection }: Props
       expanded={!collapse}
       titleStyle={styles.title}
       right={
-        <Decorative>
+        <Decorative style={styles.chevron}>
           <View testID={`chevron ${title}`}>
             <Ionicons name={collapse ? 'chevron-down' : 'chevron-up'} size={25} />
           </View>
@@ -27,4 +27,5 @@ export function SectionHeader({ title, collapse = false, onPressSection }: Props
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 20 } });
+// The chevron keeps its size; a long title wraps beside it.
+const styles = StyleSheet.create({ title: { fontSize: 20 }, chevron: { flexShrink: 0, marginLeft: 8 } });

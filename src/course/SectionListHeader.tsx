@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { longWordWrap } from '../platform/longWordWrap';
 import { palette } from '../ui';
 
 type Props = {
@@ -20,7 +21,7 @@ export function SectionListHeader({ title, onPressSection, right, containerStyle
     <Pressable onPress={onPressSection} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? undefined}
       aria-expanded={expanded}
       style={[styles.box, containerStyle]}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Text style={[styles.title, longWordWrap, titleStyle]}>{title}</Text>
       {right ?? null}
     </Pressable>
   );
