@@ -4,7 +4,8 @@
 //   floor (the same dependencies in one script, one text) and of a blank page, sign-in to a
 //   filled home, long tasks while scrolling a 5,000-product library, and the native bundle sizes.
 // BENCH_RUNS, BENCH_PORT_BASE (or E2E_PORT_BASE) and CHROMIUM_PATH change the defaults;
-// BENCH_ONLY=scroll builds the app alone and measures only the library scroll.
+// BENCH_ONLY=scroll builds the app alone and measures only the library scroll; BENCH_ONLY=load
+// measures only first-load JavaScript, sign-in LCP and sign-in to home.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -26,6 +27,7 @@ const LIBRARY_SIZE = 5000;
 const MOBILE = { cpu: 4, latency: 150, down: 1.6e6 / 8, up: 750e3 / 8 };
 const LONG_TASK_MS = 100;
 const SCROLL_ONLY = process.env.BENCH_ONLY === 'scroll';
+const LOAD_ONLY = process.env.BENCH_ONLY === 'load';
 const account = { email: 'teacher@demo.school', password: 'learn1234' };
 
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -131,6 +133,7 @@ async function scrollLongTasks(browser, url, portal) {
     await page.mouse.wheel(0, 1200);
     await twoFrames(page);
     steps += 1;
+    if (process.env.BENCH_DEBUG && steps % 100 === 0) console.log(`step ${steps} at ${new Date().toISOString()}`, await page.evaluate(() => [...document.querySelectorAll('div')].filter((el) => el.scrollHeight > el.clientHeight + 100_000).map((el) => `${el.scrollTop}+${el.clientHeight}/${el.scrollHeight}`).join(' ')));
   }
   await twoFrames(page);
   const tasks = await page.evaluate((from) => window.__longTasks.filter((task) => task.start >= from), start);
@@ -184,10 +187,10 @@ async function main() {
       home.push(await signInToHome(browser, urls.app));
       process.stdout.write(`run ${run + 1}/${RUNS} `);
     }
-    await fetch(`${portal.url}/__admin/large-catalogue`, post({ products: LIBRARY_SIZE }));
+    if (!LOAD_ONLY) await fetch(`${portal.url}/__admin/large-catalogue`, post({ products: LIBRARY_SIZE }));
     // A first sign-in, as the full run makes, before the library is filled.
     if (SCROLL_ONLY) home.push(await signInToHome(browser, urls.app));
-    for (let run = 0; run < RUNS; run += 1) scroll.push(await scrollLongTasks(browser, urls.app, portal.url));
+    for (let run = 0; run < (LOAD_ONLY ? 0 : RUNS); run += 1) scroll.push(await scrollLongTasks(browser, urls.app, portal.url));
     const scrollLine = () =>
       `scrolling the ${LIBRARY_SIZE}-product library to its end under ${MOBILE.cpu}x CPU: tasks over ${LONG_TASK_MS} ms per run ${scroll.map((s) => s.over100).join(', ')}; ` +
       `over 50 ms ${scroll.map((s) => s.over50).join(', ')}; longest ${summary(scroll.map((s) => s.longest), 0)} ms`;
@@ -196,8 +199,8 @@ async function main() {
       console.log(scrollLine());
       return;
     }
-    console.log('\nExporting the native bundles…');
-    const native = exportNative({ outDir: `dist-bench-native-${base}`, quiet: true });
+    if (!LOAD_ONLY) console.log('\nExporting the native bundles…');
+    const native = LOAD_ONLY ? null : exportNative({ outDir: `dist-bench-native-${base}`, quiet: true });
 
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     const rows = [
@@ -212,6 +215,7 @@ async function main() {
     console.log(`\nLCP ratio, mobile: app/blank ${ratio(lcp.mobile.app, lcp.mobile.blank)}, app/floor ${ratio(lcp.mobile.app, lcp.mobile.floor)}`);
     console.log(`LCP ratio, unthrottled: app/blank ${ratio(lcp.fast.app, lcp.fast.blank)}, app/floor ${ratio(lcp.fast.app, lcp.fast.floor)}`);
     console.log(`sign-in to a filled home, unthrottled (s): ${summary(home)}`);
+    if (LOAD_ONLY) return;
     console.log(`wheel steps to the end per run: ${scroll.map((s) => s.steps).join(', ')}`);
     console.log(scrollLine());
     console.log(`native bundles: android ${(native.android / 1024 / 1024).toFixed(2)} MB, ios ${(native.ios / 1024 / 1024).toFixed(2)} MB`);

@@ -3,6 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Platform, Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 
 import type { ProductInfo } from '../data/records';
+import { useRowRevealed } from '../platform/rowReveal';
 import { Decorative, palette } from '../ui';
 import { ContentImage } from './ContentImage';
 import { MainContent } from './MainContent';
@@ -15,9 +16,14 @@ type Props = { item: ProductInfo; onItemPress: (item: ProductInfo) => void };
 
 // The long library list mounts thousands of these while it scrolls, so the row is drawn from
 // plain views with the kit row's look (padding, gaps, divider, grey while pressed) rather than
-// through the kit's themed wrappers. One pressable named by its content; picture and chevron
-// only repeat what the row does.
-function LibraryProductsListItemComponent({ item, onItemPress }: Props) {
+// through the kit's themed wrappers, and on the web filled in a few rows per task. One
+// pressable named by its content; picture and chevron only repeat what the row does.
+function LibraryProductsListItemComponent(props: Props) {
+  // Until its turn comes the row shows its empty frame: same height, background and divider.
+  return useRowRevealed() ? <RevealedRow {...props} /> : <View style={styles.row} />;
+}
+
+function RevealedRow({ item, onItemPress }: Props) {
   const image = useRowPicture(item.id);
   const onPress = useCallback(() => onItemPress(item), [item, onItemPress]);
   return (

@@ -1,5 +1,7 @@
-// The handle of one pending request. Cancelling aborts the connection and keeps the reason, so
-// that the request's own completion can log it and report nothing else.
+// The handle of one pending request. Cancelling marks the request at once and keeps the reason,
+// so that the request's own completion can log it and report nothing else; the connection is
+// aborted on a later task. Aborting is costly next to marking, and a list that lets go of many
+// rows in one go (each with its picture request) would otherwise abort them all in one task.
 export type CancelHandle = {
   readonly signal: AbortSignal;
   readonly cancelled: boolean;
@@ -9,19 +11,21 @@ export type CancelHandle = {
 
 export function createCancelHandle(): CancelHandle {
   const controller = new AbortController();
+  let cancelled = false;
   let reason = '';
   return {
     signal: controller.signal,
     get cancelled() {
-      return controller.signal.aborted;
+      return cancelled;
     },
     get reason() {
       return reason;
     },
     cancel(why: string) {
-      if (controller.signal.aborted) return;
+      if (cancelled) return;
+      cancelled = true;
       reason = why;
-      controller.abort();
+      setTimeout(() => controller.abort(), 0);
     },
   };
 }
