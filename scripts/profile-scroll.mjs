@@ -48,7 +48,6 @@ if (process.env.TRACE) await browser.stopTracing();
 const lt = await page.evaluate(() => window.__longTasks);
 writeFileSync(`.prof/scroll-${base}.cpuprofile`, JSON.stringify(profile));
 // self time per function
-const dt = new Map();
 const ids = profile.samples; const deltas = profile.timeDeltas;
 const byId = new Map(profile.nodes.map((n) => [n.id, n]));
 const self = new Map();
