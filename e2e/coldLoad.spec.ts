@@ -59,6 +59,8 @@ test('a restored session on a cold cache shows its spinner while the signed-in a
 
   await page.goto('/');
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // The logo the page drew first has made way for the spinner.
+  await expect(page.locator('#first-frame')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   release();
   await expectSignedIn(page);

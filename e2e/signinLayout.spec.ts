@@ -99,3 +99,32 @@ test('a phone turned to landscape lays the form out for its new width', async ({
   expect(next.y + next.height).toBeLessThanOrEqual(0.6 * 390 + 1);
   await page.screenshot({ path: shotPath(testInfo, 'phone-turned-email') });
 });
+
+// The page draws the logo itself before its script arrives; the screen then draws its own in the
+// same place, and the page's copy goes.
+const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+for (const size of [...windows, { name: 'small-phone', width: 320, height: 568, large: false }]) {
+  test(`before the script runs, the page shows the logo where the sign-in screen draws it on a ${size.name} window`, async ({ page }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(FIRST_SCRIPT, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const early = page.locator('#first-frame img');
+    await expect.poll(() => early.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const earlyBox = (await early.boundingBox())!;
+
+    release();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    const drawn = (await page.getByLabel(/logo/).first().boundingBox())!;
+    expectNear(earlyBox.x, drawn.x);
+    expectNear(earlyBox.y, drawn.y);
+    expectNear(earlyBox.width, drawn.width);
+    expectNear(earlyBox.height, drawn.height);
+  });
+}

@@ -1,8 +1,9 @@
 // Performance benchmark (not a test): builds the web export and two references, serves each with
 // gzip on loopback and measures them in headless Chromium on a cold cache, five runs each:
 //   first-load JavaScript, sign-in LCP (mobile profile and unthrottled) of the app, of the stack
-//   floor (the same dependencies in one script, one text) and of a blank page, sign-in to a
-//   filled home, long tasks while scrolling a 5,000-product library, and the native bundle sizes.
+//   floor (the same dependencies in one script, one text) and of a blank page, when the app's
+//   email field shows, sign-in to a filled home, long tasks while scrolling a 5,000-product
+//   library, and the native bundle sizes.
 // BENCH_RUNS, BENCH_PORT_BASE (or E2E_PORT_BASE) and CHROMIUM_PATH change the defaults;
 // BENCH_ONLY=scroll builds the app alone and measures only the library scroll; BENCH_ONLY=load
 // measures only first-load JavaScript, sign-in LCP and sign-in to home.
@@ -64,6 +65,15 @@ const observe = () => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The page draws the logo before the script runs, so LCP alone does not say when the screen
+  // can be used: the frame in which the script's first text field appears does.
+  window.__fieldShown = 0;
+  const watcher = new MutationObserver(() => {
+    if (!document.querySelector('#root input')) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => (window.__fieldShown = performance.now()));
+  });
+  watcher.observe(document, { childList: true, subtree: true });
 };
 
 const twoFrames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -82,9 +92,9 @@ async function signInLcp(browser, url, ready, profile) {
   await ready(page).waitFor({ state: 'visible', timeout: 120_000 });
   await page.waitForLoadState('load');
   await twoFrames(page);
-  const lcp = await page.evaluate(() => window.__lcp);
+  const { lcp, field } = await page.evaluate(() => ({ lcp: window.__lcp, field: window.__fieldShown }));
   await context.close();
-  return lcp / 1000;
+  return { lcp: lcp / 1000, field: field / 1000 };
 }
 
 async function signInToHome(browser, url) {
@@ -176,13 +186,17 @@ async function main() {
     };
 
     const lcp = { mobile: { app: [], floor: [], blank: [] }, fast: { app: [], floor: [], blank: [] } };
+    const field = { mobile: [], fast: [] };
     const home = [];
     const scroll = [];
     await fetch(`${portal.url}/__admin/reset`, { method: 'POST' });
     for (let run = 0; run < (SCROLL_ONLY ? 0 : RUNS); run += 1) {
       for (const name of ['app', 'floor', 'blank']) {
-        lcp.mobile[name].push(await signInLcp(browser, urls[name], ready[name], { cpu: MOBILE.cpu, network: MOBILE }));
-        lcp.fast[name].push(await signInLcp(browser, urls[name], ready[name], {}));
+        for (const [profile, settings] of [['mobile', { cpu: MOBILE.cpu, network: MOBILE }], ['fast', {}]]) {
+          const measured = await signInLcp(browser, urls[name], ready[name], settings);
+          lcp[profile][name].push(measured.lcp);
+          if (name === 'app') field[profile].push(measured.field);
+        }
       }
       home.push(await signInToHome(browser, urls.app));
       process.stdout.write(`run ${run + 1}/${RUNS} `);
@@ -207,6 +221,8 @@ async function main() {
       ['first-load JavaScript (gzip)', kb(firstLoadScriptBytes(builds.app)), kb(firstLoadScriptBytes(builds.floor)), kb(firstLoadScriptBytes(builds.blank))],
       ['sign-in LCP, mobile profile (s)', summary(lcp.mobile.app), summary(lcp.mobile.floor), summary(lcp.mobile.blank)],
       ['sign-in LCP, unthrottled (s)', summary(lcp.fast.app), summary(lcp.fast.floor), summary(lcp.fast.blank)],
+      ['sign-in email field shown, mobile profile (s)', summary(field.mobile), '', ''],
+      ['sign-in email field shown, unthrottled (s)', summary(field.fast), '', ''],
     ];
     console.log(`\n${RUNS} cold runs each, medians (min–max)\n`);
     console.log(['measure', 'app', 'stack floor', 'blank page'].join(' | '));

@@ -16,18 +16,35 @@ export function buildWeb({ outDir = 'dist', host, quiet = false, env: extraEnv =
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  if (!extraEnv.APP_BENCH_ROOT) preloadLogo(outDir);
+  if (!extraEnv.APP_BENCH_ROOT) drawFirstFrame(outDir);
 }
 
-// The sign-in screen's largest element is the logo: the page asks for it with its first
-// requests instead of waiting for the script that draws it.
-function preloadLogo(outDir) {
+// Height of the sign-in form on its first step, by size class (a side of 1024 px or more is a
+// tablet); e2e/firstFrame.spec.ts checks that the page's logo lies where the app draws it.
+const FORM_HEIGHT = { phone: 103, tablet: 168 };
+const TABLET_QUERY = '(min-width: 1024px), (min-height: 1024px)';
+const logoTop = (formHeight) => `calc(22.5% - ${formHeight / 2}px)`;
+
+// The sign-in screen's largest element is its logo. The page draws it itself, where and as large
+// as the screen will (15 % of the height, 95 % of the width, centred in what the upper 60 % leaves
+// above the form), so that it shows with the first round trips instead of after the script; the
+// app removes this frame once its own screen is drawn (src/platform/firstFrame.web.ts).
+function drawFirstFrame(outDir) {
   const folder = 'assets/src/resources';
   const logo = readdirSync(path.join(outDir, folder)).find((name) => /^main_logo\.[0-9a-f]+\.png$/.test(name));
   if (!logo) throw new Error('web export has no logo asset');
+  const src = `/${folder}/${logo}`;
+  const style = [
+    '#first-frame { position: fixed; inset: 0; z-index: 1; background-color: #fff; pointer-events: none; }',
+    `#first-frame img { position: absolute; left: 2.5%; width: 95%; height: 15%; top: ${logoTop(FORM_HEIGHT.phone)}; object-fit: contain; }`,
+    `@media ${TABLET_QUERY} { #first-frame img { top: ${logoTop(FORM_HEIGHT.tablet)}; } }`,
+  ].join('\n      ');
+  const head = `  <style id="first-frame-style">\n      ${style}\n    </style>\n  `;
+  const frame = `<div id="first-frame" aria-hidden="true"><img src="${src}" alt="" fetchpriority="high" /></div>\n    `;
   const indexPath = path.join(outDir, 'index.html');
-  const link = `<link rel="preload" as="image" href="/${folder}/${logo}" fetchpriority="high" />`;
-  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `  ${link}\n  </head>`));
+  const html = readFileSync(indexPath, 'utf8');
+  if (!html.includes('<div id="root">')) throw new Error('web export has no root element');
+  writeFileSync(indexPath, html.replace('</head>', `${head}</head>`).replace('<div id="root">', `${frame}<div id="root">`));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
