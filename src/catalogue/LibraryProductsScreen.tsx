@@ -1,17 +1,20 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { libraryExtension, useGetProducts } from '../data/products';
 import { readProducts } from '../data/readers';
 import type { ProductInfo } from '../data/records';
 import type { LibrariesParamList } from '../navigation/routeParams';
+import { countOf, itemAt } from '../platform/arrayListData';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
+import { TimeSlicedList } from '../platform/TimeSlicedList';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';
 import { LIBRARY_PRODUCT_ROW_HEIGHT, LibraryProductsListItem } from './LibraryProductsListItem';
 import { keyExtractorOf, occurrenceKeys } from './listKeys';
 import { ProctoredCodeModal } from './ProctoredCodeModal';
 import { removeDuplicates } from './removeDuplicates';
+import { StableListCell } from './StableListCell';
 import { useProductRouter } from './useProductRouter';
 
 export const TEXT_EMPTY_LIBRARY = 'The library has no products.';
@@ -59,12 +62,15 @@ export function LibraryProductsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AppStatusBar />
-      <FlatList
+      <TimeSlicedList<ProductInfo>
         style={styles.list}
         data={products}
+        getItem={itemAt}
+        getItemCount={countOf}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={StableListCell}
         initialNumToRender={10}
         maxToRenderPerBatch={40}
         updateCellsBatchingPeriod={20}
