@@ -1,15 +1,21 @@
 import { createRevealQueue } from './revealQueue';
 
-// A clock that each reveal moves on by the cost given for that row.
-function setup(costs: Record<string, number>, budgetMs = 8) {
+// A clock that each reveal moves on by the cost given for each row of it, plus the cost of a draw.
+function setup(costs: Record<string, number>, budgetMs = 8, drawCost = 0) {
   let clock = 0;
   const turns: (() => void)[] = [];
   const shown: string[] = [];
+  const groups: number[] = [];
   const queue = createRevealQueue({
     budgetMs,
     now: () => clock,
     scheduleTurn: (turn) => turns.push(turn),
-    reveal: (show) => show(),
+    reveal: (showGroup) => {
+      const before = shown.length;
+      clock += drawCost;
+      showGroup();
+      groups.push(shown.length - before);
+    },
   });
   const ask = (name: string) =>
     queue.request(() => {
@@ -17,7 +23,7 @@ function setup(costs: Record<string, number>, budgetMs = 8) {
       clock += costs[name] ?? 1;
     });
   const runTurn = () => turns.shift()?.();
-  return { queue, ask, runTurn, shown, turns };
+  return { queue, ask, runTurn, shown, turns, groups };
 }
 
 describe('createRevealQueue', () => {
@@ -30,6 +36,16 @@ describe('createRevealQueue', () => {
     runTurn();
     expect(shown).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(turns).toHaveLength(0);
+  });
+
+  it('draws rows in growing groups while a draw costs well under the budget, and no larger than fits', () => {
+    const names = 'abcdefghijkl'.split('');
+    const { ask, runTurn, shown, groups } = setup(Object.fromEntries(names.map((name) => [name, 1])), 8, 4);
+    names.forEach(ask);
+    for (let turn = 0; turn < 4; turn += 1) runTurn();
+    expect(shown).toEqual(names);
+    // 5 and 6 ms fit three quarters of the budget; a group of four (8 ms) fills it and stays.
+    expect(groups).toEqual([1, 2, 4, 4, 1]);
   });
 
   it('reveals a row that costs more than a whole budget, one per turn', () => {

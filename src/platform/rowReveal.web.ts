@@ -13,7 +13,7 @@ const queue = createRevealQueue({
   budgetMs: 8,
   now: () => performance.now(),
   scheduleTurn: (turn) => void unstable_scheduleCallback(unstable_LowPriority, turn),
-  reveal: (show) => flushSync(show),
+  reveal: (showGroup) => flushSync(showGroup),
 });
 
 // False while the row waits for its turn, then true for as long as it stays mounted.

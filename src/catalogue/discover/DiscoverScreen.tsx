@@ -1,11 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { ProductInfo } from '../../data/records';
+import { countOf, itemAt } from '../../platform/arrayListData';
 import { ListRefreshControl } from '../../platform/ListRefreshControl';
+import { TimeSlicedList } from '../../platform/TimeSlicedList';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../../ui';
 import { ProctoredCodeModal } from '../ProctoredCodeModal';
+import { StableListCell } from '../StableListCell';
 import { useProductRouter } from '../useProductRouter';
 import { DISCOVER_ROW_HEIGHT, DiscoverListItem } from './DiscoverListItem';
 import { DiscoverSearchBar } from './DiscoverSearchBar';
@@ -68,12 +71,15 @@ export function DiscoverScreen({ navigation }: Props) {
         loadingFetchCategories={loadingCategories}
         onRefreshFetchCategories={discover.onRefreshTopics}
       />
-      <FlatList
+      <TimeSlicedList<Row>
         style={styles.list}
         data={rows}
+        getItem={itemAt}
+        getItemCount={countOf}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={StableListCell}
         initialNumToRender={10}
         maxToRenderPerBatch={20}
         windowSize={11}
