@@ -1,12 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { useSession } from '../core/SessionStore';
 import { Login } from '../signin/Login';
 import { prefetchAuthenticatedArea } from './AuthenticatedNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { createRootStackNavigator } from './rootStack';
 
-const Stack = createStackNavigator();
+const Stack = createRootStackNavigator();
 
 // One route: sign-in while no token is held, the restore screen as soon as one is.
 export function LoginNavigator() {

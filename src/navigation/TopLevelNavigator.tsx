@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -8,8 +7,9 @@ import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { handleLink } from './linkHandling';
 import { LoginNavigator } from './LoginNavigator';
+import { createRootStackNavigator } from './rootStack';
 
-const Stack = createStackNavigator();
+const Stack = createRootStackNavigator();
 
 export function TopLevelNavigator() {
   const { loadToken, getUserInfo } = useSession();
