@@ -20,7 +20,7 @@ export function buildWeb({ outDir = 'dist', host, quiet = false, env: extraEnv =
 }
 
 // Height of the sign-in form on its first step, by size class (a side of 1024 px or more is a
-// tablet); e2e/firstFrame.spec.ts checks that the page's logo lies where the app draws it.
+// tablet); e2e/signinLayout.spec.ts checks that the page's logo lies where the app draws it.
 const FORM_HEIGHT = { phone: 103, tablet: 168 };
 const TABLET_QUERY = '(min-width: 1024px), (min-height: 1024px)';
 const logoTop = (formHeight) => `calc(22.5% - ${formHeight / 2}px)`;

@@ -32,7 +32,7 @@ export function sameCellProps(prev: CellProps, next: CellProps): boolean {
   const keys = Object.keys(prev) as (keyof CellProps)[];
   if (keys.length !== Object.keys(next).length) return false;
   if (!keys.every((key) => REBUILT_EACH_PASS.has(key) || Object.is(prev[key], next[key]))) return false;
-  return prev.cellKey === next.cellKey && sameChildren(prev.children, next.children);
+  return sameChildren(prev.children, next.children);
 }
 
 function ListCell({ cellKey: _cellKey, index: _index, item: _item, children, ...viewProps }: CellProps) {
