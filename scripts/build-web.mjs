@@ -23,12 +23,13 @@ export function buildWeb({ outDir = 'dist', host, quiet = false, env: extraEnv =
 // tablet); e2e/signinLayout.spec.ts checks that the page's logo lies where the app draws it.
 const FORM_HEIGHT = { phone: 103, tablet: 168 };
 const TABLET_QUERY = '(min-width: 1024px), (min-height: 1024px)';
+const FIRST_FRAME_LIMIT_MS = 10_000;
 const logoTop = (formHeight) => `calc(22.5% - ${formHeight / 2}px)`;
 
 // The sign-in screen's largest element is its logo. The page draws it itself, where and as large
 // as the screen will (15 % of the height, 95 % of the width, centred in what the upper 60 % leaves
 // above the form), so that it shows with the first round trips instead of after the script; the
-// app removes this frame once its own screen is drawn (src/platform/firstFrame.web.ts).
+// app root removes this frame once its first screen is drawn (src/platform/firstFrame.web.ts).
 function drawFirstFrame(outDir) {
   const folder = 'assets/src/resources';
   const logo = readdirSync(path.join(outDir, folder)).find((name) => /^main_logo\.[0-9a-f]+\.png$/.test(name));
@@ -40,7 +41,10 @@ function drawFirstFrame(outDir) {
     `@media ${TABLET_QUERY} { #first-frame img { top: ${logoTop(FORM_HEIGHT.tablet)}; } }`,
   ].join('\n      ');
   const head = `  <style id="first-frame-style">\n      ${style}\n    </style>\n  `;
-  const frame = `<div id="first-frame" aria-hidden="true"><img src="${src}" alt="" fetchpriority="high" /></div>\n    `;
+  // Should the app never draw (its script failed to arrive or threw before it could), the page
+  // itself takes the frame away 10 s after it loaded.
+  const fallback = `<script>setTimeout(function () { var frame = document.getElementById('first-frame'); if (frame) frame.remove(); }, ${FIRST_FRAME_LIMIT_MS});</script>`;
+  const frame = `<div id="first-frame" aria-hidden="true"><img src="${src}" alt="" fetchpriority="high" /></div>\n    ${fallback}\n    `;
   const indexPath = path.join(outDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (!html.includes('<div id="root">')) throw new Error('web export has no root element');

@@ -74,7 +74,7 @@ function ProctoredCodeDialog({ toggle, item, navigation }: Omit<Props, 'open'>) 
   }, [code, item, onAnswer, sendRequest]);
 
   return (
-    <Modal isVisible accessibilityLabel="Proctored code" height={190} width={getScreenSize() === lg ? undefined : 300} avoidKeyboard>
+    <Modal isVisible onBackButtonPress={close} accessibilityLabel="Proctored code" height={190} width={getScreenSize() === lg ? undefined : 300} avoidKeyboard>
       <ProctoredCodeForm code={code ?? ''} onChangeCode={setCode} errorMessage={errorMessage} busy={busy} onSubmit={onSubmit} onCancel={close} />
     </Modal>
   );

@@ -8,6 +8,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { applyTestFontScale } from '../platform/testFontScale';
 import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 applyTestFontScale();
@@ -16,13 +17,15 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <ThemeProvider theme={kitTheme}>
-          <ColorsProvider>
-            <SessionProvider>
-              <AppNavigationContainer />
-            </SessionProvider>
-          </ColorsProvider>
-        </ThemeProvider>
+        <AppErrorBoundary>
+          <ThemeProvider theme={kitTheme}>
+            <ColorsProvider>
+              <SessionProvider>
+                <AppNavigationContainer />
+              </SessionProvider>
+            </ColorsProvider>
+          </ThemeProvider>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

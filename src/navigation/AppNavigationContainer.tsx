@@ -1,9 +1,14 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import React, { Suspense, lazy, useCallback } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '../core/NavigationService';
+import { useSession } from '../core/SessionStore';
+import { useLatest } from '../core/useLatest';
+import { firstScreenShown } from '../platform/firstFrame';
 import { focusCurrentScreen, releaseFocusBeforeNavigation } from '../platform/screenFocus';
+import { documentTitleOf } from './documentTitle';
+import { firstScreenOf } from './firstScreen';
 import { linking } from './linking';
 import { navigationTheme } from './themes';
 import { TopLevelNavigator } from './TopLevelNavigator';
@@ -15,22 +20,40 @@ const VersionUpdateModal = lazy(() => import('./VersionUpdateModal').then((modul
 const DRAWER_ACTIONS = new Set(['OPEN_DRAWER', 'CLOSE_DRAWER', 'TOGGLE_DRAWER']);
 let drawerOnly = false;
 
+const documentTitle = { formatter: documentTitleOf };
+
 const onAction = (event: { data: { action: { type: string } } }) => {
   drawerOnly = DRAWER_ACTIONS.has(event.data.action.type);
   if (!drawerOnly) releaseFocusBeforeNavigation();
 };
-const onStateChange = () => {
-  if (!drawerOnly) focusCurrentScreen();
-};
 
 export function AppNavigationContainer() {
+  const containerRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const hasToken = Boolean(useSession().state.token);
+  const hasTokenRef = useLatest(hasToken);
+  // The page's start-up logo goes here, in one place, once the first screen of whatever route
+  // the app starts on is drawn (scripts/build-web.mjs draws it; e2e/firstFrame.spec.ts).
+  const reportScreen = useCallback(() => {
+    if (containerRef.current?.isReady()) firstScreenShown(firstScreenOf(containerRef.current.getCurrentRoute()?.name, hasTokenRef.current));
+  }, [hasTokenRef]);
+  useEffect(reportScreen, [hasToken, reportScreen]);
+  const onStateChange = useCallback(() => {
+    if (!drawerOnly) focusCurrentScreen();
+    reportScreen();
+    // A navigator that mounts late (the signed-in area loads on demand) brings its screen's
+    // title without an options change at the top: the title follows each change of route too.
+    const container = containerRef.current;
+    if (container && typeof document !== 'undefined') document.title = documentTitleOf(container.getCurrentOptions(), container.getCurrentRoute());
+  }, [reportScreen]);
+
   const setContainer = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
+    containerRef.current = container;
     NavigationService.setTopLevelNavigator(container);
     // Focus leaves the pressed control before its screen is hidden, and lands on the new screen.
     container?.addListener('__unsafe_action__', onAction);
   }, []);
   return (
-    <NavigationContainer ref={setContainer} theme={navigationTheme} linking={linking} fallback={<Text>Loading...</Text>} onStateChange={onStateChange}>
+    <NavigationContainer ref={setContainer} theme={navigationTheme} linking={linking} documentTitle={documentTitle} fallback={<Text>Loading...</Text>} onReady={reportScreen} onStateChange={onStateChange}>
       <Suspense fallback={null}>
         <VersionUpdateModal />
       </Suspense>

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSession } from '../core/SessionStore';
 import { getStoredToken } from '../core/tokenStorage';
 import { useLatest } from '../core/useLatest';
-import { dismissFirstFrame } from '../platform/firstFrame';
 import { AppStatusBar } from '../ui/AppStatusBar';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { loadAuthenticatedArea } from './AuthenticatedNavigator';
@@ -32,8 +31,6 @@ export function AuthLoadingScreen({ navigation }: Props) {
         if (!shown) return;
         setBusy(false);
         if (token) {
-          // A restored session shows its spinner, not the sign-in logo the page drew first.
-          dismissFirstFrame();
           // The signed-in area's script loads beside the user fetch, not after it.
           void loadAuthenticatedArea().catch(() => undefined);
           await session.current.loadToken(token);

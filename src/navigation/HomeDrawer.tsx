@@ -19,11 +19,12 @@ function RegisterDrawer({ navigation, children }: { navigation: NavigationHelper
   return <>{children}</>;
 }
 
-// The home tab's side drawer; its routes draw no header of their own.
+// The home tab's side drawer; its routes draw no header of their own and are shown under the
+// tab's "Home" header, which also names them in the browser's title.
 export function HomeDrawer() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, title: 'Home' }}
       drawerContent={(props) => <HomeSideMenu {...props} />}
       layout={({ navigation, children }) => (
         <RegisterDrawer navigation={navigation as NavigationHelpers<ParamListBase>}>{children}</RegisterDrawer>

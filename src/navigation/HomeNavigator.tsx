@@ -1,3 +1,4 @@
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
@@ -20,6 +21,14 @@ const Stack = createStackNavigator<HomeParamList>();
 const lightHeader: StackNavigationOptions = { headerStyle: { backgroundColor: 'white' }, headerTintColor: 'black' };
 
 const exitButton = () => <CourseExitButton />;
+
+// The tabs have no header of their own; a screen opened above them names its back control by
+// the tab it returns to ("Home, back"), not by the navigator.
+const TAB_TITLES: Readonly<Record<string, string>> = { HomeDrawerNavigator: 'Home', Libraries: 'Libraries', Discover: 'Discover', Certificates: 'Certificates' };
+const tabsOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => ({
+  headerShown: false,
+  title: TAB_TITLES[getFocusedRouteNameFromRoute(route) ?? 'HomeDrawerNavigator'],
+});
 
 // A certificate generated from the course opens even after its dialog has closed, while the
 // course screen lives.
@@ -46,7 +55,7 @@ export function HomeNavigator() {
     <Stack.Navigator>
       {signedIn && !waitingForUser ? (
         <>
-          <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ headerShown: false }} />
+          <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={tabsOptions} />
           <Stack.Screen name="ContentScreen" component={ContentScreen} options={{ ...lightHeader, title: '' }} />
           <Stack.Screen name="ContentDetail" component={ContentDetailScreen} options={{ title: 'Content' }} />
         </>

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 
 import { deploymentSettings } from '../core/config';
@@ -9,12 +9,37 @@ export const linkingPrefixes = (): string[] => [
   ExpoLinking.createURL('/'),
 ];
 
+type LooseState = { index?: number; routes: readonly { name: string; state?: LooseState }[] };
+
+// Routes whose parameters must not reach the page address or the browser history: a
+// certificate's address. They take the address of the screen they were opened from, so a reload
+// there returns to that screen.
+const UNADDRESSED = new Set(['ViewCertificate']);
+
+export function withoutUnaddressed<S extends LooseState>(state: S): S {
+  const focused = state.index ?? state.routes.length - 1;
+  const kept = state.routes.flatMap((route, at) => (UNADDRESSED.has(route.name) ? [] : [{ route, at }]));
+  const below = kept.filter(({ at }) => at <= focused).length;
+  const routes = kept.map(({ route }) => (route.state ? { ...route, state: withoutUnaddressed(route.state) } : route));
+  return { ...state, routes, index: Math.max(below - 1, 0) };
+}
+
+// Each tab has an address of its own, so that a reload stays on it; the screens inside a tab
+// carry records that no address can hold, and a reload there returns to the tab.
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: linkingPrefixes(),
   config: {
     screens: {
       AuthenticatedNavigator: {
         screens: {
+          TabsNavigator: {
+            screens: {
+              HomeDrawerNavigator: { path: 'home', screens: { HomeDrawer: { path: '', screens: { HomeScreen: '' } } } },
+              Libraries: { path: 'libraries', screens: { LibrariesScreen: '' } },
+              Discover: { path: 'discover', screens: { DiscoverScreen: '' } },
+              Certificates: { path: 'certificates', screens: { Certificates: '' } },
+            },
+          },
           CourseScreen: 'course/:courseId/:courseLinear',
         },
       },
@@ -22,6 +47,10 @@ export const linking: LinkingOptions<ParamListBase> = {
     },
     // The nested navigators are not typed at the root, so the path table is checked loosely.
   } as LinkingOptions<ParamListBase>['config'],
+  getPathFromState: (state, options) => {
+    const kept = withoutUnaddressed(state);
+    return kept.routes.length > 0 ? getPathFromState(kept, options) : '/';
+  },
 };
 
 // The `authToken` of a hand-off link, if the URL carries one.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { appConfig } from '../core/config';
-import { dismissFirstFrame } from '../platform/firstFrame';
+import { signInLogoDrawn } from '../platform/firstFrame';
 import { getRhp, getRwp } from '../rendering/percentages';
 import { useGetOrientation } from '../rendering/useGetOrientation';
 import { mainLogo } from '../resources/images';
@@ -17,8 +17,8 @@ export function MainLogo() {
       style={[styles.logo, size]}
       accessibilityRole="image"
       accessibilityLabel={`${appConfig.name} logo`}
-      onLoad={dismissFirstFrame}
-      onError={dismissFirstFrame}
+      onLoad={signInLogoDrawn}
+      onError={signInLogoDrawn}
     />
   );
 }

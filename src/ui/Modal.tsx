@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '../platform/dialogHistory';
 import { useEscapeCloses } from '../platform/dialogEscape';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
@@ -38,8 +39,9 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
     });
   }
   const { maxima } = sizing;
-  // Escape does what the back button does.
+  // Escape, and the browser's back button, do what the back button does.
   useEscapeCloses(isVisible, rest.onBackButtonPress);
+  useBackCloses(isVisible, rest.onBackButtonPress);
 
   return (
     <ReactNativeModal

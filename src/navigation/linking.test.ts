@@ -1,0 +1,33 @@
+import { documentTitleOf } from './documentTitle';
+import { withoutUnaddressed } from './linking';
+
+describe('withoutUnaddressed', () => {
+  const names = (state: { index?: number; routes: readonly { name: string }[] }) => ({ index: state.index, names: state.routes.map((route) => route.name) });
+
+  test.each([
+    ['a certificate on top of a tab stack', { index: 1, routes: [{ name: 'Certificates' }, { name: 'ViewCertificate' }] }, { index: 0, names: ['Certificates'] }],
+    ['a certificate on top of a course', { index: 2, routes: [{ name: 'TabsNavigator' }, { name: 'CourseScreen' }, { name: 'ViewCertificate' }] }, { index: 1, names: ['TabsNavigator', 'CourseScreen'] }],
+    ['a certificate below the focused route', { index: 2, routes: [{ name: 'TabsNavigator' }, { name: 'ViewCertificate' }, { name: 'CourseScreen' }] }, { index: 1, names: ['TabsNavigator', 'CourseScreen'] }],
+    ['no certificate', { index: 0, routes: [{ name: 'Certificates' }] }, { index: 0, names: ['Certificates'] }],
+  ])('%s', (_case, state, expected) => {
+    expect(names(withoutUnaddressed(state))).toEqual(expected);
+  });
+
+  test('nested states lose their certificate routes too', () => {
+    const state = { index: 0, routes: [{ name: 'TabsNavigator', state: { index: 1, routes: [{ name: 'Certificates' }, { name: 'ViewCertificate' }] } }] };
+    expect(names(withoutUnaddressed(state).routes[0].state!)).toEqual({ index: 0, names: ['Certificates'] });
+  });
+});
+
+describe('documentTitleOf', () => {
+  test.each([
+    ['a title', { title: 'Libraries' }, 'LibrariesScreen', 'Libraries'],
+    ['a header that shows the route name', {}, 'Certificates', 'Certificates'],
+    ['no header', { headerShown: false }, 'AuthLoadingScreen', 'Teacher Learn'],
+    ['a drawer screen titled by its tab', { headerShown: false, title: 'Home' }, 'HomeScreen', 'Home'],
+    ['an empty title', { title: '' }, 'ContentScreen', 'Teacher Learn'],
+    ['no route yet', undefined, undefined, 'Teacher Learn'],
+  ] as const)('%s', (_case, options, routeName, expected) => {
+    expect(documentTitleOf(options, routeName === undefined ? undefined : { name: routeName }, 'Teacher Learn')).toBe(expected);
+  });
+});
