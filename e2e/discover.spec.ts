@@ -164,3 +164,76 @@ for (const [device, viewport] of [
     await page.screenshot({ path: testInfo.outputPath(`discover-tags-${device.replace(/ /g, '-')}.png`) });
   });
 }
+
+const topicRequests = async () => ((await portalAdmin('GET', 'requests')) as LoggedRequest[]).filter((r) => r.path.endsWith('/learn/categories'));
+const allTopicsAnswer = (page: Page) =>
+  page.waitForResponse((response) => response.url().includes('/learn/categories') && !response.url().includes('guided_content_type_ids'));
+const topicsSpinner = (page: Page) => page.getByRole('dialog', { name: 'Filter Products' }).getByRole('progressbar', { name: 'Refreshing' });
+// Long enough for an answer that has come to be drawn.
+const settle = (page: Page) => page.waitForTimeout(300);
+
+test('an older topics answer that comes after the newer one is dropped', async ({ page }) => {
+  // The first display's topics, all of them, answer late.
+  await portalAdmin('POST', 'faults', { path: '/learn/categories', latencyMs: 3000, times: 1 });
+  const late = allTopicsAnswer(page);
+  await openDiscover(page);
+  await page.getByRole('button', { name: 'Filters:' }).click();
+  await page.getByRole('checkbox', { name: 'Course' }).click();
+  // The courses' topics, asked for after the delay, come first.
+  await expect(page.getByRole('checkbox', { name: 'Classroom Management' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Certification Prep' })).toHaveCount(0);
+  await expect(topicsSpinner(page)).toHaveCount(0);
+
+  await (await late).finished();
+  await settle(page);
+  await expect(page.getByRole('checkbox', { name: 'Certification Prep' })).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'Classroom Management' })).toBeVisible();
+});
+
+test('the topics spinner stays until the latest topics request has answered', async ({ page }) => {
+  // The first display's topics answer late; the courses' topics asked for meanwhile, later still.
+  await portalAdmin('POST', 'faults', { path: '/learn/categories', latencyMs: 4000, times: 1 });
+  await portalAdmin('POST', 'faults', { path: '/learn/categories', latencyMs: 6000, times: 1 });
+  const older = allTopicsAnswer(page);
+  await openDiscover(page);
+  await page.getByRole('button', { name: 'Filters:' }).click();
+  await expect(topicsSpinner(page)).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Course' }).click();
+
+  await (await older).finished();
+  expect(await topicRequests(), 'the courses\' topics were asked for before the older answer came').toHaveLength(2);
+  await settle(page);
+  await expect(topicsSpinner(page)).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Certification Prep' })).toHaveCount(0);
+
+  await expect(page.getByRole('checkbox', { name: 'Classroom Management' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Certification Prep' })).toHaveCount(0);
+  await expect(topicsSpinner(page)).toHaveCount(0);
+});
+
+test('the clear icon drops a search still waiting for the typed text', async ({ page }) => {
+  await openDiscover(page);
+  await searchField(page).pressSequentially('pho');
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(searchField(page)).toHaveValue('');
+  // Past the delay, nothing was asked and the list is the one before the typing.
+  await page.waitForTimeout(1200);
+  expect((await searches()).map((query) => query.get('search'))).toEqual([null]);
+  await expect(row(page, 'Classroom Management Foundations')).toBeVisible();
+
+  await searchField(page).pressSequentially('phonics');
+  await expect(row(page, 'Classroom Management Foundations')).toHaveCount(0);
+  expect((await searches()).map((query) => query.get('search'))).toEqual([null, 'phonics']);
+});
+
+test('product types that failed are asked for again by a pull on the results', async ({ page, dialogs }) => {
+  await portalAdmin('POST', 'faults', { path: '/productable_types', status: 500, times: 1 });
+  await openDiscover(page);
+  await expect.poll(() => dialogs).toEqual(['An error occured while fetching product types. Code 2']);
+  await pullDown(page, row(page, 'Classroom Management Foundations'));
+  await expect.poll(async () => ((await portalAdmin('GET', 'requests')) as LoggedRequest[]).filter((r) => r.path.endsWith('/productable_types')).length).toBe(2);
+  await page.getByRole('button', { name: 'Filters:' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Course' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Assessment', exact: true })).toBeVisible();
+  expect(dialogs).toHaveLength(1);
+});

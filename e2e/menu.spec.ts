@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 
-import { expect, test, withStoredSession } from './fixtures';
+import { expect, portalAdmin, test, withStoredSession } from './fixtures';
 import { demoTeacher, expectSignedIn } from './steps';
 
 declare global {
@@ -77,6 +77,24 @@ test('the profile dialog shows the name and the work address', async ({ page }) 
   await expect(page.getByText('Work', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'My Profile' })).toHaveCount(0);
+});
+
+test('a profile picture that failed loads when the menu is opened again', async ({ page }) => {
+  await portalAdmin('POST', 'faults', { path: '/media/avatar-dana.png', status: 500 });
+  await openMenu(page);
+  const menu = page.getByRole('button', { name: `${demoTeacher.name} Profile` });
+  const picture = menu.locator('img[src$="/media/avatar-dana.png"]');
+  // The blank avatar stands in for the picture that failed.
+  await expect(menu.locator('img')).toHaveCount(1);
+  await expect(picture).toHaveCount(0);
+  await portalAdmin('DELETE', 'faults');
+
+  const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+  await menuButton.click();
+  await expect(menuEntry(page, 'Support')).toBeHidden();
+  await menuButton.click();
+  await expect(picture).toHaveCount(1);
+  await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 });
 
 test('the about dialog names the app, the years to this one and the version', async ({ page }) => {

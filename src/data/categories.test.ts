@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { TEXT_CATEGORIES_FAILED, useGetCategories } from './categories';
 import { renderHookOn } from './testing/portalSession';
@@ -39,5 +39,54 @@ describe('categories', () => {
     const { onSuccess, onError } = await send([1]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(TEXT_CATEGORIES_FAILED);
+  });
+
+  it('applies only the answer of the request sent last, and stays loading until it has come', async () => {
+    // The first request answers after the second.
+    await session.portal.admin('POST', 'faults', { path: '/learn/categories', latencyMs: 500, times: 1 });
+    const { result } = await renderHookOn(session.portal.url, () => useGetCategories());
+    const older = { onSuccess: jest.fn(), onError: jest.fn() };
+    const newer = { onSuccess: jest.fn(), onError: jest.fn() };
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.sendRequest({ ...older });
+    });
+    act(() => {
+      second = result.current.sendRequest({ guidedContentTypeIds: [2], ...newer });
+    });
+    await act(() => second);
+    expect(newer.onSuccess).toHaveBeenCalledTimes(1);
+    expect(newer.onSuccess.mock.calls[0][0]).not.toContainEqual(expect.objectContaining({ name: 'Classroom Management' }));
+    expect(result.current.loading).toBe(false);
+    await act(() => first);
+    expect(older.onSuccess).not.toHaveBeenCalled();
+    expect(older.onError).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('keeps loading while a newer request is under way after an older one answered', async () => {
+    await session.portal.admin('POST', 'faults', { path: '/learn/categories', latencyMs: 200, times: 1 });
+    await session.portal.admin('POST', 'faults', { path: '/learn/categories', latencyMs: 1000, times: 1 });
+    const { result } = await renderHookOn(session.portal.url, () => useGetCategories());
+    const older = { onSuccess: jest.fn(), onError: jest.fn() };
+    const newer = { onSuccess: jest.fn(), onError: jest.fn() };
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.sendRequest({ ...older });
+    });
+    // The second goes out once the portal holds the first, so that it meets the slower fault.
+    await waitFor(async () => expect(await session.requests()).toHaveLength(1));
+    act(() => {
+      second = result.current.sendRequest({ guidedContentTypeIds: [2], ...newer });
+    });
+    await act(() => first);
+    expect(older.onSuccess).not.toHaveBeenCalled();
+    expect(newer.onSuccess).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+    await act(() => second);
+    expect(newer.onSuccess).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
   });
 });

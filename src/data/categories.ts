@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logFailure } from './failureLog';
 import { readCategories } from './readers';
@@ -8,10 +8,13 @@ import { usePlainSender } from './usePlainSender';
 export const CATEGORIES_PATH = 'learn/categories';
 export const TEXT_CATEGORIES_FAILED = 'An error occured while fetching topics';
 
-// The topics of Discover, for the guided content types of the chosen product types.
+// The topics of Discover, for the guided content types of the chosen product types. A topics
+// request cannot be cancelled, and answers may come back in any order: only the answer of the
+// request sent last applies, and `loading` stays on until that one has come.
 export function useGetCategories() {
   const { send, isOpen } = usePlainSender();
   const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
   const sendRequest = useCallback(
     async ({
       guidedContentTypeIds,
@@ -22,10 +25,12 @@ export function useGetCategories() {
       onSuccess: (categories: CategoryInfo[]) => void;
       onError: (message: string) => void;
     }) => {
+      latest.current += 1;
+      const sent = latest.current;
       setLoading(true);
       const outcome = await send({ method: 'get', path: CATEGORIES_PATH, params: { guided_content_type_ids: guidedContentTypeIds }, expect: 'list' });
       if (outcome.kind === 'failure') logFailure(`Loading ${CATEGORIES_PATH} failed`, outcome.error);
-      if (!isOpen()) return;
+      if (!isOpen() || sent !== latest.current) return;
       setLoading(false);
       if (outcome.kind === 'success') onSuccess(readCategories(outcome.body));
       else onError(TEXT_CATEGORIES_FAILED);

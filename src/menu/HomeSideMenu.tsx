@@ -1,6 +1,6 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { Button, ListItem } from '@rneui/themed';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,6 +47,13 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is off screen: out of the Tab order and of what screen readers read.
   const closed = useDrawerStatus() === 'closed';
   const colors = useColors();
+  // Each opening of the menu tries a profile picture that failed before once more.
+  const [openings, setOpenings] = useState(0);
+  const wasClosed = useRef(closed);
+  useEffect(() => {
+    if (wasClosed.current && !closed) setOpenings((count) => count + 1);
+    wasClosed.current = closed;
+  }, [closed]);
 
   const openApp = (app: SiblingApp) => {
     if (token) void openSiblingApp(app, token);
@@ -66,7 +73,7 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
           containerStyle={styles.row}
           renderImage={() => (
             <Decorative>
-              <ProfileImage url={user.signed_url} radius={50} />
+              <ProfileImage url={user.signed_url} radius={50} attempt={openings} />
             </Decorative>
           )}
           renderMainContent={() => (

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import ListItem, { type ListItemProps } from '@rneui/themed/dist/ListItem';
 import React, { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Decorative } from './Decorative';
 import { palette } from './palette';
+import { useFocusRing } from './useFocusRing';
 
 export type ListItemMainProps = Omit<ListItemProps, 'children' | 'onPress' | 'containerStyle'> & {
   renderMainContent: () => ReactNode;
@@ -90,9 +91,11 @@ function ListItemMainComponent({
   // A row whose check box is its own action says so itself.
   const checkState = checkbox && !renderRightIcon && !trailing.apart ? { accessibilityRole: 'checkbox' as const, 'aria-checked': checked } : { accessibilityRole: 'button' as const };
   const imageApart = image !== null && imageHasOwnAction;
+  const { onFocus, onBlur, ring } = useFocusRing();
+  const focusProps = { onFocus, onBlur, style: ring };
   if (!imageApart && !trailing.apart) {
     return (
-      <ListItem bottomDivider onPress={onPress} containerStyle={containerStyle} {...checkState} {...rest}>
+      <ListItem bottomDivider onPress={onPress} containerStyle={containerStyle} {...checkState} {...focusProps} {...rest}>
         {image}
         <ListItem.Content>{renderMainContent()}</ListItem.Content>
         {trailing.element}
@@ -100,10 +103,31 @@ function ListItemMainComponent({
     );
   }
   // Controls of their own stand beside the row's pressable area, on the row's one divider line.
+  // The row's area takes the rest of the row's width and its whole height, and a layer under
+  // them all takes a press anywhere else on the row (the margins around those controls); it is
+  // for pointers only, the row's area being the control that the keyboard and readers reach.
   return (
     <View style={[styles.apart, containerStyle]}>
+      <Pressable
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+        tabIndex={-1}
+      />
       {imageApart ? <View style={styles.imageApart}>{image}</View> : null}
-      <ListItem onPress={onPress} containerStyle={[styles.pressableApart, containerStyle, styles.noDivider]} {...checkState} {...rest}>
+      <ListItem
+        onPress={onPress}
+        containerStyle={[containerStyle, styles.padApart, styles.noDivider]}
+        {...checkState}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.pressableApart, ring]}
+        {...rest}
+      >
         {imageApart ? null : image}
         <ListItem.Content>{renderMainContent()}</ListItem.Content>
         {trailing.apart ? null : trailing.element}
@@ -125,7 +149,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(0, 0, 0, 0.12)',
   },
   imageApart: { paddingLeft: 16 },
-  pressableApart: { flex: 1 },
+  pressableApart: { flex: 1, alignSelf: 'stretch' },
+  padApart: { flex: 1 },
   noDivider: { borderBottomWidth: 0 },
   trailingApart: { paddingRight: 16 },
 });

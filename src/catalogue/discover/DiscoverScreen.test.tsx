@@ -172,6 +172,36 @@ describe('DiscoverScreen, delayed requests', () => {
     expect(searchOf((await productSearches())[2])).toBe('m');
   });
 
+  it('drops the search still waiting for the typed text when the clear icon empties the field', async () => {
+    await openDiscover();
+    fireEvent.changeText(searchField(), 'pho');
+    elapse(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    elapse(2000);
+    await expectStill(productSearches, 1);
+    expect(hasRow('Classroom Management Foundations')).toBe(true);
+
+    // The next change searches as ever.
+    fireEvent.changeText(searchField(), 'phonics');
+    elapse(800);
+    await until(async () => expect(await productSearches()).toHaveLength(2));
+    expect(searchOf((await productSearches())[1])).toBe('phonics');
+  });
+
+  it('keeps the search a topic change scheduled when the clear icon empties the field', async () => {
+    await openDiscover();
+    fireEvent.changeText(searchField(), 'demonstration');
+    await openFilters();
+    checkTopic('Literacy');
+    elapse(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    elapse(500);
+    await until(async () => expect(await productSearches()).toHaveLength(2));
+    const [, search] = await productSearches();
+    expect(topicIdsOf(search)).toEqual(['2']);
+    expect(searchOf(search)).toBe('demonstration');
+  });
+
   it('empties the text as a change on "Cancel"', async () => {
     await openDiscover();
     fireEvent(searchField(), 'focus');
@@ -280,6 +310,27 @@ describe('DiscoverScreen, answers and presses', () => {
     await openDiscover();
     await until(() => expect(alert).toHaveBeenCalledWith(message, undefined, undefined));
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for product types that failed when the results are pulled, and only while there are none', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await session.portal.admin('POST', 'faults', { path: '/productable_types', status: 500, times: 1 });
+    await openDiscover();
+    await until(() => expect(alert).toHaveBeenCalledTimes(1));
+    const typeRequests = endsWith('/productable_types');
+    expect(await typeRequests()).toHaveLength(1);
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await until(async () => expect(await typeRequests()).toHaveLength(2));
+    await openFilters();
+    await until(() => expect(screen.getByRole('checkbox', { name: 'Course' })).toBeTruthy());
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    // Once they are there, a pull asks for the products only.
+    const topicsPull = within(screen.UNSAFE_getByType(FiltersModal)).UNSAFE_getByType(RefreshControl);
+    fireEvent(screen.UNSAFE_getAllByType(RefreshControl).find((control) => control !== topicsPull)!, 'refresh');
+    await until(async () => expect(await productSearches()).toHaveLength(3));
+    await expectStill(typeRequests, 2);
   });
 
   it('keeps the topics and their marks when a refresh of the topics fails', async () => {

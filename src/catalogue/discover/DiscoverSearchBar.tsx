@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { SearchBarIosProps } from '@rneui/base';
 import { SearchBar } from '@rneui/themed';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui';
+import { focusNextAfter, focusStaysWithin } from '../../platform/focusWithin';
+import { useColors } from '../../ui';
+import { useFocusRing } from '../../ui/useFocusRing';
 
 export const TEXT_SEARCH_PLACEHOLDER = 'Search...';
 export const TEXT_CANCEL = 'Cancel';
@@ -18,25 +20,40 @@ type Props = {
   onClear: () => void;
 };
 
-type SearchBarHandle = { clear: () => void };
+type SearchBarHandle = { clear: () => void; blur: () => void };
 
-const ICON_COLOR = palette.GREY_6;
 // In a browser, pressing a control beside the field takes the focus from it first; the field
-// then makes room for "Cancel" or takes it away, and the press ends beside its control.
+// would then take "Cancel" away before the press ends on it.
 const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
 const KEEP_FOCUS = { onMouseDown: keepFocus } as Record<string, unknown>;
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
-// The search field with its magnifier, its clear icon and, while it has the focus, "Cancel".
+// The kit's bar draws its own "Cancel" over the end of the field where the screen is narrow and
+// hides it whenever the field loses the focus, so that the keyboard cannot reach it. Its own is
+// left empty, out of sight and out of reach; "Cancel" stands beside the bar instead.
+const KIT_CANCEL_UNUSED = {
+  disabled: true,
+  buttonTextStyle: { padding: 0, fontSize: 0 },
+  tabIndex: -1,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as SearchBarIosProps['cancelButtonProps'];
+
+// The search field with its magnifier, its clear icon and, while the field or "Cancel" itself has
+// the focus, "Cancel".
 export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
+  const colors = useColors();
   const bar = useRef<SearchBarHandle | null>(null);
+  const area = useRef<View>(null);
   // The kit types its handle as the text field and the bar's props at once; it is neither.
   const setBar = useCallback((handle: unknown) => {
     bar.current = handle as SearchBarHandle | null;
   }, []);
   // The kit's clear reports an empty text as a change before it reports the clear itself.
   const clearing = useRef(false);
-  const [focused, setFocused] = useState(false);
+  const [focusWithin, setFocusWithin] = useState(false);
+  const cancelRing = useFocusRing();
 
   const onChange = useCallback(
     (text: string) => {
@@ -53,47 +70,91 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
       clearing.current = false;
     }
   }, []);
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
-  // Off screen while the field has no focus, so hidden from screen readers too.
-  const cancelButtonProps = useMemo(
-    () =>
-      ({
-        accessibilityLabel: TEXT_CANCEL,
-        accessibilityElementsHidden: !focused,
-        importantForAccessibility: focused ? 'auto' : 'no-hide-descendants',
-        'aria-hidden': !focused,
-        tabIndex: focused ? 0 : -1,
-        color: palette.PRIMARY,
-        ...KEEP_FOCUS,
-      }) as SearchBarIosProps['cancelButtonProps'],
-    [focused],
+  const onFocus = useCallback(() => setFocusWithin(true), []);
+  // Tab from the field to "Cancel" (or back) keeps "Cancel" there.
+  const onBlur = useCallback((event: unknown) => {
+    if (!focusStaysWithin(event, area.current)) setFocusWithin(false);
+  }, []);
+  const cancel = useCallback(() => {
+    // Pressed from the keyboard, it goes away under the focus: the focus moves on past the bar.
+    const fromKeyboard = cancelRing.focused;
+    onChangeText('');
+    bar.current?.blur();
+    setFocusWithin(false);
+    if (fromKeyboard) focusNextAfter(area.current);
+  }, [cancelRing.focused, onChangeText]);
+  const onCancelFocus = useCallback(
+    (event: { nativeEvent?: { target?: unknown } }) => {
+      setFocusWithin(true);
+      cancelRing.onFocus(event);
+    },
+    [cancelRing],
+  );
+  const onCancelBlur = useCallback(
+    (event: unknown) => {
+      cancelRing.onBlur();
+      onBlur(event);
+    },
+    [cancelRing, onBlur],
   );
 
+  const iconColor = colors.GREY_6;
   return (
-    <SearchBar
-      ref={setBar}
-      platform="ios"
-      value={value}
-      onChangeText={onChange}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      placeholder={TEXT_SEARCH_PLACEHOLDER}
-      accessibilityLabel={TEXT_SEARCH_PLACEHOLDER}
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="search"
-      searchIcon={<Ionicons name="search" size={20} color={ICON_COLOR} />}
-      clearIcon={
-        <Pressable onPress={clear} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={TEXT_CLEAR_SEARCH} {...KEEP_FOCUS}>
-          <Ionicons name="close-circle" size={20} color={ICON_COLOR} />
+    <View ref={area} style={[styles.row, { backgroundColor: colors.MAIN_BG_COLOR }]}>
+      <View style={styles.field}>
+        <SearchBar
+          ref={setBar}
+          platform="ios"
+          value={value}
+          onChangeText={onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          placeholder={TEXT_SEARCH_PLACEHOLDER}
+          placeholderTextColor={iconColor}
+          accessibilityLabel={TEXT_SEARCH_PLACEHOLDER}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          searchIcon={<Ionicons name="search" size={20} color={iconColor} />}
+          clearIcon={
+            <Pressable onPress={clear} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={TEXT_CLEAR_SEARCH} {...KEEP_FOCUS}>
+              <Ionicons name="close-circle" size={20} color={iconColor} />
+            </Pressable>
+          }
+          cancelButtonTitle=""
+          cancelButtonProps={KIT_CANCEL_UNUSED}
+          containerStyle={[styles.container, { backgroundColor: colors.MAIN_BG_COLOR }]}
+          inputStyle={styles.input}
+          leftIconContainerStyle={styles.icon}
+          rightIconContainerStyle={styles.icon}
+        />
+      </View>
+      {focusWithin ? (
+        <Pressable
+          onPress={cancel}
+          onFocus={onCancelFocus}
+          onBlur={onCancelBlur}
+          accessibilityRole="button"
+          accessibilityLabel={TEXT_CANCEL}
+          style={[styles.cancel, cancelRing.ring]}
+          {...KEEP_FOCUS}
+        >
+          <Text style={[styles.cancelText, { color: colors.PRIMARY }]} numberOfLines={1}>
+            {TEXT_CANCEL}
+          </Text>
         </Pressable>
-      }
-      cancelButtonTitle={TEXT_CANCEL}
-      cancelButtonProps={cancelButtonProps}
-      containerStyle={styles.container}
-    />
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { backgroundColor: palette.MAIN_BG_COLOR } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The field gives way to "Cancel"; its magnifier and clear icon keep their size.
+  field: { flex: 1, minWidth: 0 },
+  container: { paddingHorizontal: 0 },
+  input: { minWidth: 0, width: 0 },
+  icon: { flexShrink: 0 },
+  cancel: { paddingHorizontal: 8, paddingVertical: 8, marginRight: 4, borderRadius: 6, flexShrink: 0 },
+  cancelText: { fontSize: 17 },
+});

@@ -71,35 +71,47 @@ export function useDiscover() {
     fetchProducts(searchText, categoryIds, getSelectedProductTypes(read().productTypes));
   }, DISCOVER_DELAY_MS);
   const scheduleTopics = useDebouncedCallback(fetchTopics, DISCOVER_DELAY_MS);
+  // Whether the search waiting in `scheduleProducts` was last scheduled by typing.
+  const typingPending = useRef(false);
+
+  const fetchProductTypes = useCallback(() => {
+    void sendProductTypes({
+      onSuccess: (productTypes) => dispatch({ type: 'PRODUCT_TYPES_LOADED', productTypes }),
+      onError: (message) => showAlert(message),
+    });
+  }, [dispatch, sendProductTypes]);
 
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void sendProductTypes({
-      onSuccess: (productTypes) => dispatch({ type: 'PRODUCT_TYPES_LOADED', productTypes }),
-      onError: (message) => showAlert(message),
-    });
+    fetchProductTypes();
     fetchTopics();
     fetchProducts();
-  }, [dispatch, fetchProducts, fetchTopics, sendProductTypes]);
+  }, [fetchProductTypes, fetchProducts, fetchTopics]);
 
   const onChangeSearchText = useCallback(
     (text: string) => {
       const next = dispatch({ type: 'SET_SEARCH_TEXT', text });
+      typingPending.current = true;
       scheduleProducts(text, getSelectedCategoryIds(next.topics));
     },
     [dispatch, scheduleProducts],
   );
 
-  // The clear icon empties the field only; the results stay until the next change.
+  // The clear icon empties the field only; the results stay until the next change. A search
+  // still waiting for the text typed before is dropped with that text; one that a topic change
+  // scheduled stays, as that change was made.
   const onClearSearchText = useCallback(() => {
     dispatch({ type: 'SET_SEARCH_TEXT', text: '' });
-  }, [dispatch]);
+    if (typingPending.current) scheduleProducts.cancel();
+    typingPending.current = false;
+  }, [dispatch, scheduleProducts]);
 
   const handleSelectTopic = useCallback(
     (topic: FilterTopic, checked: boolean) => {
       const next = dispatch({ type: 'SET_TOPIC_CHECKED', topic: { id: topic.id, checked } });
+      typingPending.current = false;
       scheduleProducts(next.searchText, getSelectedCategoryIds(next.topics));
     },
     [dispatch, scheduleProducts],
@@ -117,10 +129,12 @@ export function useDiscover() {
     [dispatch, fetchProducts, read, scheduleTopics],
   );
 
+  // A pull on the results also asks again for product types that never came.
   const onRefreshProducts = useCallback(() => {
     const { searchText, topics, productTypes } = read();
+    if (productTypes.length === 0) fetchProductTypes();
     fetchProducts(searchText, getSelectedCategoryIds(topics), getSelectedProductTypes(productTypes));
-  }, [fetchProducts, read]);
+  }, [fetchProductTypes, fetchProducts, read]);
 
   const onRefreshTopics = useCallback(() => {
     fetchTopics(guidedContentTypeIdsOf(getSelectedProductTypes(read().productTypes)));
