@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../ui/kitParts';
 import { SessionProvider } from '../core/SessionStore';
+import { installFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
 import { applyTestFontScale } from '../platform/testFontScale';
 import { ColorsProvider } from '../ui/ColorsProvider';
@@ -11,6 +12,7 @@ import { kitTheme } from '../ui/kitTheme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 applyTestFontScale();
+installFocusRing();
 
 export default function App() {
   return (

@@ -1,9 +1,10 @@
-import React, { type ReactNode, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEscapeCloses } from '../platform/dialogEscape';
+import { watchDialogLayers } from '../platform/dialogLayers';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
 import { getScreenSize } from '../rendering/screenSize';
@@ -40,6 +41,10 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
   const { maxima } = sizing;
   // Escape does what the back button does.
   useEscapeCloses(isVisible, rest.onBackButtonPress);
+  // A dialog opened over another leaves the one below without its modal mark.
+  useEffect(() => {
+    if (isVisible) watchDialogLayers();
+  }, [isVisible]);
 
   return (
     <ReactNativeModal
