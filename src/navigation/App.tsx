@@ -9,10 +9,11 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { applyTestFontScale } from '../platform/testFontScale';
 import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
+import { palette } from '../ui/palette';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 applyTestFontScale();
-installFocusRing();
+installFocusRing({ dark: palette.GREY_11, light: palette.MAIN_BG_COLOR });
 
 export default function App() {
   return (
