@@ -17,8 +17,10 @@ export async function prefersMoreContrast(page: Page): Promise<boolean> {
 }
 
 // The critical and serious findings of axe on what the page shows now, less the allowed ones.
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  const moreContrast = await prefersMoreContrast(page);
+// `palette: 'default'` judges the screen as the default palette is judged, whatever the page
+// was given.
+export async function axeFindings(page: Page, { palette }: { palette?: 'default' } = {}): Promise<AxeFinding[]> {
+  const moreContrast = palette === 'default' ? false : await prefersMoreContrast(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 import { expectAccessible } from './axe';
 import { portalUrl, secondPortalUrl } from './ports';
@@ -10,9 +12,111 @@ export type Fixtures = {
   consoleLines: string[];
   // Texts of the browser dialogs the app opened (its alerts), accepted as they come.
   dialogs: string[];
-  // Runs axe on the screen a passing test ends on; tests check the screens on the way themselves.
+  // Runs axe on the screen a passing test ends on.
   axeCheck: void;
+  // Runs axe on every screen a test reaches and every dialog it opens, on the way.
+  axeOnTheWay: void;
 };
+
+declare global {
+  interface Window {
+    axe?: { run: (context: Document, options: object) => Promise<{ violations: AxeRawViolation[] }> };
+    __axeReport?: (finding: OnTheWay) => void;
+    __axeIdle?: () => Promise<void>;
+  }
+}
+
+type AxeRawViolation = { id: string; impact?: string | null; help: string; nodes: { html: string }[] };
+type OnTheWay = { screen: string; rule: string; impact: string; help: string; nodes: string[] };
+
+// The axe script the checks on the way run in the page, as the axe fixture's own copy.
+const axeSource = readFileSync(createRequire(require.resolve('@axe-core/playwright')).resolve('axe-core/axe.min.js'), 'utf8');
+
+// In the page (top window only): axe runs when a dialog opens, as soon as it is drawn, and when
+// the address changes (a new screen), once the screen has settled. Axe holds the page while it
+// runs, so each check sees one state of the screen, whatever the test does next. Contrast is
+// left to the checks that ask for it (the default palette tolerates it), as are the course's
+// pages in their frames.
+function watchThePage() {
+  if (window !== window.top || !window.axe) return;
+  const axe = window.axe;
+  let lastMove = performance.now();
+  let queue: Promise<void> = Promise.resolve();
+  let settling = 0;
+  const run = (screen: string) => {
+    queue = queue
+      .then(async () => {
+        const results = await axe.run(document, {
+          iframes: false,
+          resultTypes: ['violations'],
+          rules: { 'color-contrast': { enabled: false }, 'color-contrast-enhanced': { enabled: false } },
+        });
+        for (const violation of results.violations) {
+          if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+          window.__axeReport?.({
+            screen,
+            rule: violation.id,
+            impact: violation.impact,
+            help: violation.help,
+            nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 300)),
+          });
+        }
+      })
+      .catch(() => undefined);
+  };
+  // A new screen is checked once it has settled; a dialog opening meanwhile is checked at once.
+  const runSettled = async (screen: string) => {
+    settling += 1;
+    const started = performance.now();
+    while (performance.now() - lastMove < 250 && performance.now() - started < 2000) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    run(screen);
+    settling -= 1;
+  };
+  const idle = async (): Promise<void> => {
+    while (settling > 0) await new Promise((resolve) => setTimeout(resolve, 50));
+    const current = queue;
+    await current;
+    if (current !== queue || settling > 0) await idle();
+  };
+  window.__axeIdle = idle;
+
+  const seen = new WeakSet<Element>();
+  const dialogShown = (element: Element) => {
+    if (seen.has(element) || element.getAttribute('role') !== 'dialog') return;
+    seen.add(element);
+    const name = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '';
+    run(`the dialog "${name}" over ${location.pathname}`);
+  };
+  new MutationObserver((records) => {
+    lastMove = performance.now();
+    for (const record of records) {
+      if (record.type === 'attributes') dialogShown(record.target as Element);
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        dialogShown(node);
+        node.querySelectorAll('[role="dialog"]').forEach(dialogShown);
+      });
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+
+  let path = '';
+  const routed = () => {
+    if (location.pathname + location.search === path) return;
+    path = location.pathname + location.search;
+    void runSettled(`the screen at ${location.pathname}`);
+  };
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = history[method].bind(history);
+    history[method] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      routed();
+    };
+  }
+  window.addEventListener('popstate', routed);
+  document.addEventListener('DOMContentLoaded', routed);
+}
 
 async function admin(url: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${url}/__admin/${path}`, {
@@ -63,6 +167,19 @@ export const test = base.extend<Fixtures>({
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       if (!page.url().startsWith('http')) return;
       await expectAccessible(page, `the last screen of "${testInfo.title}"`);
+    },
+    { auto: true },
+  ],
+  axeOnTheWay: [
+    async ({ page }, use, testInfo) => {
+      const found: OnTheWay[] = [];
+      await page.exposeFunction('__axeReport', (finding: OnTheWay) => found.push(finding));
+      await page.addInitScript({ content: `if (window === window.top) {${axeSource}\n}\n(${watchThePage.toString()})();` });
+      await use();
+      // The checks under way end before the findings are read.
+      if (!page.isClosed()) await page.evaluate(() => window.__axeIdle?.()).catch(() => undefined);
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      expect(found, 'accessibility findings on the screens on the way').toEqual([]);
     },
     { auto: true },
   ],

@@ -4,14 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../ui/kitParts';
 import { SessionProvider } from '../core/SessionStore';
+import { installFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
 import { applyTestFontScale } from '../platform/testFontScale';
 import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { palette } from '../ui/palette';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 applyTestFontScale();
+installFocusRing({ dark: palette.GREY_11, light: palette.MAIN_BG_COLOR });
 
 export default function App() {
   return (

@@ -1,6 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { InertView } from '../platform/InertView';
 
 import { palette, useColors } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';
@@ -31,6 +35,26 @@ const certificatesTab = tab('Certificates', (props) => (
   <CommunityIcons name="certificate" size={props.size} color={iconColor(props)} />
 ));
 
+// A tab's screens stay mounted behind the tab shown, out of sight: they leave the Tab order and
+// the accessibility tree too. The navigation moves the focus to the new tab's screen itself.
+function behindWhenBlurred(Screen: ComponentType) {
+  function TabScene() {
+    const focused = useIsFocused();
+    return (
+      <InertView inert={!focused} focusOnShow={false} style={styles.scene}>
+        <Screen />
+      </InertView>
+    );
+  }
+  TabScene.displayName = `TabScene(${Screen.displayName ?? Screen.name})`;
+  return TabScene;
+}
+
+const HomeScene = behindWhenBlurred(HomeDrawerNavigator);
+const LibrariesScene = behindWhenBlurred(LibrariesNavigator);
+const DiscoverScene = behindWhenBlurred(DiscoverNavigator);
+const CertificatesScene = behindWhenBlurred(CertificatesNavigator);
+
 // Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.
 export function TabsNavigator() {
   const colors = useColors();
@@ -38,10 +62,12 @@ export function TabsNavigator() {
   // height, larger labels would run into the icons.
   return (
     <Tabs.Navigator initialRouteName="HomeDrawerNavigator" screenOptions={{ headerShown: false, tabBarInactiveTintColor: colors.TAB_INACTIVE, tabBarAllowFontScaling: false }}>
-      <Tabs.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} options={homeTab} />
-      <Tabs.Screen name="Libraries" component={LibrariesNavigator} options={librariesTab} />
-      <Tabs.Screen name="Discover" component={DiscoverNavigator} options={discoverTab} />
-      <Tabs.Screen name="Certificates" component={CertificatesNavigator} options={certificatesTab} />
+      <Tabs.Screen name="HomeDrawerNavigator" component={HomeScene} options={homeTab} />
+      <Tabs.Screen name="Libraries" component={LibrariesScene} options={librariesTab} />
+      <Tabs.Screen name="Discover" component={DiscoverScene} options={discoverTab} />
+      <Tabs.Screen name="Certificates" component={CertificatesScene} options={certificatesTab} />
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -95,6 +95,8 @@ export function LoginFormView(props: LoginFormViewProps) {
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry
+            // The email step is done: the password is what the person works on next.
+            autoFocus
             autoComplete="current-password"
             onSubmitEditing={submitPassword}
             containerStyle={styles.fieldContainer}

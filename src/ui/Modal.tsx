@@ -1,10 +1,11 @@
-import React, { type ReactNode, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackCloses } from '../platform/dialogHistory';
 import { useEscapeCloses } from '../platform/dialogEscape';
+import { watchDialogLayers } from '../platform/dialogLayers';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
 import { getScreenSize } from '../rendering/screenSize';
@@ -42,6 +43,10 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
   // Escape, and the browser's back button, do what the back button does.
   useEscapeCloses(isVisible, rest.onBackButtonPress);
   useBackCloses(isVisible, rest.onBackButtonPress);
+  // A dialog opened over another leaves the one below without its modal mark.
+  useEffect(() => {
+    if (isVisible) watchDialogLayers();
+  }, [isVisible]);
 
   return (
     <ReactNativeModal

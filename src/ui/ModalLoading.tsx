@@ -8,10 +8,11 @@ import { palette } from './palette';
 // Shown while placed: a small box with a spinner over the dimmed screen.
 export function ModalLoading() {
   return (
-    <ReactNativeModal isVisible animationIn="fadeIn" animationOut="fadeOut">
+    // The web build draws the dialog element itself and names it from here.
+    <ReactNativeModal isVisible animationIn="fadeIn" animationOut="fadeOut" accessibilityLabel="Loading">
       <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
-        <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={palette.PRIMARY} />
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={palette.PRIMARY} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" />
         </View>
       </SafeAreaView>
     </ReactNativeModal>

@@ -1,0 +1,2 @@
+// Native dialogs are marked modal by the platform itself.
+export function watchDialogLayers(): void {}
