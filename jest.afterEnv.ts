@@ -7,4 +7,6 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   require('expo-secure-store').__reset();
   require('./src/core/statusAlertGate').resetStatusAlerts();
+  require('expo-sqlite/kv-store').__reset();
+  require('./src/offline/connectivity').resetConnectivity();
 });

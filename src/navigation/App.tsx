@@ -9,6 +9,8 @@ import { applyTestFontScale } from '../platform/testFontScale';
 import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
 import { AppNavigationContainer } from './AppNavigationContainer';
+// Registers what the session keeps on the device (the user record, the sign-off clean-up).
+import '../offline/readCache';
 
 applyTestFontScale();
 
