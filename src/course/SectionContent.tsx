@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '../core/useLatest';
 import { useGetDigitalAsset } from '../data/digitalAssets';
+import { withLocalEmbeds } from '../offline/saved/localEmbeds';
+import { useLocalMedia } from '../offline/saved/useLocalMedia';
+import { useReadScope } from '../offline/saved/useSavedCourses';
 import { WebView } from '../platform/WebView';
 import { type EmbedUrls, fetchDigitalURLs, getHtmlContentOnclick } from '../rendering/htmlDocuments';
 import { isVideoFile } from '../rendering/mediaTypes';
@@ -43,7 +46,8 @@ export function SectionContent({
 }: SectionContentProps) {
   const { digitalAsset, isLoading, isError, fetchDigitalAsset } = useGetDigitalAsset();
   const [embedURLs, setEmbedURLs] = useState<EmbedUrls>({});
-  const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host });
+  const scope = useReadScope();
+  const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host, scope });
   const embedCall = useRef(0);
 
   useEffect(() => {
@@ -56,11 +60,13 @@ export function SectionContent({
     if (digitalAsset.html_template) {
       const call = ++embedCall.current;
       fetchDigitalURLs(embedIdsOf(digitalAsset.html_template), callbacks.current.host)
-        .then((answers) => {
+        .then(async (answers) => {
           if (!current || call !== embedCall.current || !answers) return;
           const map: EmbedUrls = {};
           for (const answer of answers) if (answer.digital_asset_id !== undefined) map[String(answer.digital_asset_id)] = answer;
-          setEmbedURLs(map);
+          // A page of a course saved for offline shows its saved media.
+          const shown = await withLocalEmbeds(callbacks.current.scope, map);
+          if (current && call === embedCall.current) setEmbedURLs(shown);
         })
         .catch(() => console.log(TEXT_EMBED_FETCH_FAILED));
     }
@@ -74,15 +80,19 @@ export function SectionContent({
   const template = digitalAsset?.html_template;
   const html = useMemo(() => (template ? getHtmlContentOnclick(template, embedURLs) : ''), [template, embedURLs]);
 
-  if (isLoading) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.spinner} accessibilityLabel="Loading content" />;
+  // A saved course plays its own copies of its files.
+  const display = assetDisplayOf(digitalAsset);
+  const local = useLocalMedia(display === 'pdf' || display === 'video' ? digitalAsset?.digital_media_url : undefined, display === 'pdf' ? 'pdf' : 'video');
+
+  if (isLoading || !local.ready) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.spinner} accessibilityLabel="Loading content" />;
   if (isError) return <Text style={styles.error}>{SYSTEM_ERROR_MESSAGE}</Text>;
   const canForward = !linear || sectionDone;
-  switch (assetDisplayOf(digitalAsset)) {
+  switch (display) {
     case 'pdf':
-      return <PdfReader uri={digitalAsset?.digital_media_url} />;
+      return <PdfReader uri={local.uri} />;
     case 'stream':
     case 'video': {
-      const uri = assetDisplayOf(digitalAsset) === 'stream' ? digitalAsset?.stream_url : digitalAsset?.digital_media_url;
+      const uri = display === 'stream' ? digitalAsset?.stream_url : local.uri;
       return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
     }
     case 'page':

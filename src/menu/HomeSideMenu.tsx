@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSession } from '../core/SessionStore';
 import { readUserInfo, useGetToken, useToggle } from '../data';
 import { openSiblingApp, type SiblingApp } from '../navigation/openSiblingApp';
+import { SAVED_COURSES_TITLE } from '../offline/saved/texts';
 import { InertView } from '../platform/InertView';
 import { Decorative, ListItemMain, palette, useColors } from '../ui';
 import { AboutModal } from './AboutModal';
@@ -80,6 +81,7 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
         {user.glimmet_activated === true ? <MenuEntry title="Tarnel" onPress={() => openApp('tarnel')} /> : null}
         {user.obrisk_activated === true ? <MenuEntry title="Obrisk!" onPress={() => openApp('obrisk')} /> : null}
         <MenuEntry title="Support" onPress={() => setSupportOpen(true)} />
+        <MenuEntry title={SAVED_COURSES_TITLE} onPress={() => navigation.navigate('SavedCourses')} />
       </View>
       <Button type="clear" title={SIGN_OFF} accessibilityLabel={SIGN_OFF} onPress={() => void onSignOff()} containerStyle={styles.signOff} />
       <ProfileModal open={profile.on} toggle={profile.toggle} />

@@ -8,6 +8,8 @@ import { useSession } from '../core/SessionStore';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
 import { ContentScreen } from '../course/ContentScreen';
 import { CourseScreen } from '../course/CourseScreen';
+import { SavedCoursesScreen } from '../offline/saved/SavedCoursesScreen';
+import { SAVED_COURSES_TITLE } from '../offline/saved/texts';
 import { CourseExitButton } from './CourseExitButton';
 import { courseTitle } from './courseHeader';
 import { LoadingHomeScreen } from './LoadingHomeScreen';
@@ -49,6 +51,7 @@ export function HomeNavigator() {
           <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ headerShown: false }} />
           <Stack.Screen name="ContentScreen" component={ContentScreen} options={{ ...lightHeader, title: '' }} />
           <Stack.Screen name="ContentDetail" component={ContentDetailScreen} options={{ title: 'Content' }} />
+          <Stack.Screen name="SavedCourses" component={SavedCoursesScreen} options={{ title: SAVED_COURSES_TITLE }} />
         </>
       ) : (
         <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} />
