@@ -5,7 +5,6 @@ import { useLatest } from '../core/useLatest';
 import { useGetDigitalAsset } from '../data/digitalAssets';
 import { withLocalEmbeds } from '../offline/saved/localEmbeds';
 import { useLocalMedia } from '../offline/saved/useLocalMedia';
-import { useReadScope } from '../offline/saved/useSavedCourses';
 import { WebView } from '../platform/WebView';
 import { type EmbedUrls, fetchDigitalURLs, getHtmlContentOnclick } from '../rendering/htmlDocuments';
 import { isVideoFile } from '../rendering/mediaTypes';
@@ -46,8 +45,7 @@ export function SectionContent({
 }: SectionContentProps) {
   const { digitalAsset, isLoading, isError, fetchDigitalAsset } = useGetDigitalAsset();
   const [embedURLs, setEmbedURLs] = useState<EmbedUrls>({});
-  const scope = useReadScope();
-  const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host, scope });
+  const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host });
   const embedCall = useRef(0);
 
   useEffect(() => {
@@ -65,7 +63,7 @@ export function SectionContent({
           const map: EmbedUrls = {};
           for (const answer of answers) if (answer.digital_asset_id !== undefined) map[String(answer.digital_asset_id)] = answer;
           // A page of a course saved for offline shows its saved media.
-          const shown = await withLocalEmbeds(callbacks.current.scope, map);
+          const shown = await withLocalEmbeds(map);
           if (current && call === embedCall.current) setEmbedURLs(shown);
         })
         .catch(() => console.log(TEXT_EMBED_FETCH_FAILED));

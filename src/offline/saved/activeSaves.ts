@@ -14,7 +14,9 @@ const changed = () => {
   for (const listener of [...listeners]) listener();
 };
 
-export const saveStateOf = (key: string): SaveState => states.get(key) ?? { status: 'idle' };
+// One idle value, so that a reader that compares snapshots sees no change.
+const IDLE: SaveState = { status: 'idle' };
+export const saveStateOf = (key: string): SaveState => states.get(key) ?? IDLE;
 
 export function subscribeSaves(listener: () => void): () => void {
   listeners.add(listener);
@@ -35,7 +37,8 @@ export function startSave(key: string, run: (signal: AbortSignal, onProgress: (p
     changed();
   }).then((outcome) => {
     if (outcome.kind === 'failed') console.log('Saving a course for offline failed', outcome.error instanceof Error ? outcome.error.message : '');
-    states.set(key, outcome.kind === 'failed' ? { status: 'failed' } : { status: 'idle' });
+    if (outcome.kind === 'failed') states.set(key, { status: 'failed' });
+    else states.delete(key);
     changed();
   });
 }
