@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
-import { expect, portalAdmin, test, withStoredSession } from './fixtures';
-import { productRow, sectionHeader, signOffThroughMenu } from './steps';
+import { expect, test, withStoredSession } from './fixtures';
+import { productRow, sectionHeader, signInThroughUi, signOffThroughMenu } from './steps';
 
 const COURSE = 'Classroom Management Foundations';
 
@@ -92,4 +92,72 @@ test('a saved course plays its PDF, its video and its page with embedded media w
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.5);
   expect(await video.evaluate((element: HTMLVideoElement) => element.error)).toBeNull();
   await context.setOffline(false);
+});
+
+test('the saved list shows a saved course with its size and removes it with its files', async ({ page }) => {
+  await noStylesheets(page);
+  await withStoredSession(page);
+  await page.goto('/');
+  await openCourseFromHome(page);
+  await saveCourse(page);
+  const size = (await page.getByText(/^Saved for offline · /).textContent())?.replace('Saved for offline · ', '') ?? '';
+  expect(size).toMatch(/^\d+(\.\d)? KB$/);
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await openSavedList(page);
+  await expect(page.getByRole('button', { name: `${COURSE}, ${size}` })).toBeVisible();
+  await page.getByRole('button', { name: `Remove ${COURSE}` }).click();
+  await expect(page.getByText(/^No courses are saved on this device/)).toBeVisible();
+  expect(await savedMedia(page)).toEqual([]);
+});
+
+test.describe('while files are on their way', () => {
+  // The page's own requests, so that the test can hold one back.
+  test.use({ serviceWorkers: 'block' });
+
+  test('cancelling a saving stops it and leaves nothing saved', async ({ page }) => {
+    await noStylesheets(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/media\/sample\.pdf$/, async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.continue().catch(() => undefined);
+    });
+    await withStoredSession(page);
+    await page.goto('/');
+    await openCourseFromHome(page);
+    await openPanel(page);
+    await page.getByRole('button', { name: 'Save for offline' }).click();
+    const bar = page.getByRole('progressbar', { name: 'Saving for offline' });
+    await expect(bar).toBeVisible();
+    // The video is in, the PDF is held: the bytes and sections so far, short of the whole.
+    const line = page.getByText(/^\d+(\.\d)? KB of \d+(\.\d)? KB · \d of 7 sections$/);
+    await expect(line).toBeVisible();
+    const [doneKb, totalKb] = ((await line.textContent()) ?? '').match(/[\d.]+(?= KB)/g)?.map(Number) ?? [];
+    expect(doneKb).toBeGreaterThan(0);
+    expect(doneKb).toBeLessThan(totalKb);
+    await expect(line).not.toHaveText(/7 of 7/);
+    await page.getByRole('button', { name: 'Cancel saving' }).click();
+    await expect(page.getByRole('button', { name: 'Save for offline' })).toBeVisible();
+    release();
+    await expect(bar).toHaveCount(0);
+    expect(await savedMedia(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await openSavedList(page);
+    await expect(page.getByText(/^No courses are saved on this device/)).toBeVisible();
+  });
+});
+
+test('signing off removes the saved courses, and the next account sees none', async ({ page }) => {
+  await noStylesheets(page);
+  await withStoredSession(page);
+  await page.goto('/');
+  await openCourseFromHome(page);
+  await saveCourse(page);
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await signOffThroughMenu(page);
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  await expect.poll(() => savedMedia(page)).toEqual([]);
+  await signInThroughUi(page, { email: 'new@demo.school', password: 'learn1234', name: 'Sam Okafor' });
+  await openSavedList(page);
+  await expect(page.getByText(/^No courses are saved on this device/)).toBeVisible();
 });

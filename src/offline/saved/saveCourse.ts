@@ -105,23 +105,24 @@ export async function saveCourseForOffline(request: SaveRequest): Promise<SaveOu
     const toFetch = plan.filter((entry) => !entry.saved).reduce((sum, entry) => sum + (entry.size ?? 0), 0);
     if (!(await request.confirmBytes(toFetch))) return { kind: 'declined' };
 
-    let bytesDone = 0;
-    const lastPartOf = new Map<number, number>();
-    plan.forEach((entry, index) => lastPartOf.set(entry.part, index));
-    const partsWithoutFiles = Array.from({ length: parts }, (_, part) => part).filter((part) => !lastPartOf.has(part)).length;
-    let partsDone = partsWithoutFiles;
-    const report = (extra = 0) => onProgress({ phase: 'files', bytesDone: bytesDone + extra, bytesTotal, partsDone, parts });
+    // A part (a section, or the extras) is done once every file it shows is in, its own or one
+    // an earlier part brought.
+    const needed = Array.from({ length: parts }, (_, part) => new Set((filesByPart.get(part) ?? []).map((file) => file.url)));
+    const done = new Set(plan.filter((entry) => entry.saved).map((entry) => entry.file.url));
+    const partsDone = () => needed.filter((urls) => [...urls].every((url) => done.has(url))).length;
+    let bytesDone = plan.filter((entry) => entry.saved).reduce((sum, entry) => sum + (entry.size ?? 0), 0);
+    const report = (extra = 0) => onProgress({ phase: 'files', bytesDone: bytesDone + extra, bytesTotal, partsDone: partsDone(), parts });
     report();
     const sizes: number[] = [];
-    for (const [index, entry] of plan.entries()) {
+    for (const entry of plan) {
       let bytes = entry.size ?? 0;
       if (!entry.saved) {
         bytes = await saveMedia(entry.file.url, { signal, onBytes: (soFar) => report(Math.min(soFar, entry.size ?? soFar)) });
         fetched.push(entry.file.url);
+        bytesDone += entry.size ?? bytes;
+        done.add(entry.file.url);
       }
       sizes.push(bytes);
-      bytesDone += entry.size ?? bytes;
-      if (lastPartOf.get(entry.part) === index) partsDone += 1;
       report();
     }
     const saved: SavedCourse = {

@@ -44,7 +44,11 @@ export const knownSavedCourses = (scope: ReadScope | undefined): SavedCourse[] |
 export async function loadSavedCourses(scope: ReadScope): Promise<SavedCourse[]> {
   const saved = await loadRead<unknown>(scope, INDEX_KEY);
   const list = Array.isArray(saved) ? saved.filter(isSavedCourse) : [];
+  const before = cache.get(scopeId(scope));
+  // Readers compare by identity: an unchanged list stays the same value.
+  if (before && JSON.stringify(before) === JSON.stringify(list)) return before;
   cache.set(scopeId(scope), list);
+  changed();
   return list;
 }
 
