@@ -78,12 +78,6 @@ export function embedMedia(record: DigitalAssetInfo | null | undefined): MediaFi
   return isWebAddress(record?.digital_media_url) ? { url: record.digital_media_url.trim(), kind: 'embed' } : undefined;
 }
 
-// Files are fetched once however often the course uses them.
-export function uniqueMedia(files: MediaFile[]): MediaFile[] {
-  const seen = new Set<string>();
-  return files.filter((file) => (seen.has(file.url) ? false : (seen.add(file.url), true)));
-}
-
 export const METERED_LIMIT_BYTES = 100 * 1024 * 1024;
 
 export type ConnectionInfo = { type?: string | null; details?: { isConnectionExpensive?: boolean | null } | null } | null | undefined;
