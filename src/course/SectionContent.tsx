@@ -11,6 +11,9 @@ import { assetDisplayOf } from './assetDisplay';
 import { embedIdsOf } from './embedIds';
 import { PdfReader } from './PdfReader';
 import { VideoComponent } from './VideoComponent';
+import { useSession } from '../core/SessionStore';
+import { readScopeOf } from '../offline/readCache';
+import { videoResumeFor } from '../offline/videoPositions';
 
 export const TEXT_EMBED_FETCH_FAILED = 'Error retrieving digital url';
 const VIDEO_BOTTOM_INSET = 75;
@@ -42,6 +45,8 @@ export function SectionContent({
   onDigitalAssetNameFetched,
 }: SectionContentProps) {
   const { digitalAsset, isLoading, isError, fetchDigitalAsset } = useGetDigitalAsset();
+  const { state: session } = useSession();
+  const scope = readScopeOf(session);
   const [embedURLs, setEmbedURLs] = useState<EmbedUrls>({});
   const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host });
   const embedCall = useRef(0);
@@ -83,7 +88,16 @@ export function SectionContent({
     case 'stream':
     case 'video': {
       const uri = assetDisplayOf(digitalAsset) === 'stream' ? digitalAsset?.stream_url : digitalAsset?.digital_media_url;
-      return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
+      return (
+        <VideoComponent
+          key={uri}
+          sourceUri={uri}
+          canForward={canForward}
+          resume={videoResumeFor(scope, sectionId)}
+          onVideoDone={onVideoDone}
+          bottomInset={VIDEO_BOTTOM_INSET}
+        />
+      );
     }
     case 'page':
       return <WebView html={html} onMessage={onMessage} />;
