@@ -13,6 +13,9 @@ import { assetDisplayOf } from './assetDisplay';
 import { embedIdsOf } from './embedIds';
 import { PdfReader } from './PdfReader';
 import { VideoComponent } from './VideoComponent';
+import { useSession } from '../core/SessionStore';
+import { readScopeOf } from '../offline/readCache';
+import { videoResumeFor } from '../offline/videoPositions';
 
 export const TEXT_EMBED_FETCH_FAILED = 'Error retrieving digital url';
 const VIDEO_BOTTOM_INSET = 75;
@@ -44,6 +47,8 @@ export function SectionContent({
   onDigitalAssetNameFetched,
 }: SectionContentProps) {
   const { digitalAsset, isLoading, isError, fetchDigitalAsset } = useGetDigitalAsset();
+  const { state: session } = useSession();
+  const scope = readScopeOf(session);
   const [embedURLs, setEmbedURLs] = useState<EmbedUrls>({});
   const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host });
   const embedCall = useRef(0);
@@ -91,7 +96,16 @@ export function SectionContent({
     case 'stream':
     case 'video': {
       const uri = display === 'stream' ? digitalAsset?.stream_url : local.uri;
-      return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
+      return (
+        <VideoComponent
+          key={uri}
+          sourceUri={uri}
+          canForward={canForward}
+          resume={videoResumeFor(scope, sectionId)}
+          onVideoDone={onVideoDone}
+          bottomInset={VIDEO_BOTTOM_INSET}
+        />
+      );
     }
     case 'page':
       return <WebView html={html} onMessage={onMessage} />;

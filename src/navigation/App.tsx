@@ -11,6 +11,8 @@ import { kitTheme } from '../ui/kitTheme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 // Registers what the session keeps on the device (the user record, the sign-off clean-up).
 import '../offline/readCache';
+import { OutboxRunner } from '../offline/outboxRunner';
+import { SessionScopeBridge } from '../offline/SessionScopeBridge';
 
 applyTestFontScale();
 
@@ -21,6 +23,8 @@ export default function App() {
         <ThemeProvider theme={kitTheme}>
           <ColorsProvider>
             <SessionProvider>
+              <SessionScopeBridge />
+              <OutboxRunner />
               <AppNavigationContainer />
             </SessionProvider>
           </ColorsProvider>

@@ -15,6 +15,7 @@ import { courseTitle } from './courseHeader';
 import { LoadingHomeScreen } from './LoadingHomeScreen';
 import type { CourseScreenParams, HomeParamList } from './routeParams';
 import { TabsNavigator } from './TabsNavigator';
+import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<HomeParamList>();
 
@@ -25,7 +26,10 @@ const exitButton = () => <CourseExitButton />;
 
 // A certificate generated from the course opens even after its dialog has closed, while the
 // course screen lives.
-const courseLayout = ({ children }: { children: React.ReactNode }) => <CertificateRequestsOwner>{children}</CertificateRequestsOwner>;
+const courseLayout = ({ children }: { children: React.ReactNode }) => <CertificateRequestsOwner>{withOfflineBanner({ children })}</CertificateRequestsOwner>;
+
+// Screens that hold navigators of their own leave the offline banner to those.
+const noBanner = ({ children }: { children: React.ReactElement }) => children;
 
 const courseOptions =
   (signedIn: boolean) =>
@@ -45,16 +49,16 @@ export function HomeNavigator() {
   // Signed in, but the user could not be fetched: the waiting screen offers to try again.
   const waitingForUser = signedIn && Boolean(state.userUnreachable) && !state.user;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={withOfflineBanner}>
       {signedIn && !waitingForUser ? (
         <>
-          <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ headerShown: false }} />
+          <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ headerShown: false }} layout={noBanner} />
           <Stack.Screen name="ContentScreen" component={ContentScreen} options={{ ...lightHeader, title: '' }} />
           <Stack.Screen name="ContentDetail" component={ContentDetailScreen} options={{ title: 'Content' }} />
           <Stack.Screen name="SavedCourses" component={SavedCoursesScreen} options={{ title: SAVED_COURSES_TITLE }} />
         </>
       ) : (
-        <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} layout={noBanner} />
       )}
       <Stack.Screen name="CourseScreen" component={CourseScreen} options={courseOptions(signedIn)} layout={courseLayout} />
       <Stack.Screen name="ViewCertificate" component={ViewCertificateScreen} options={{ title: VIEW_CERTIFICATE_TITLE }} />

@@ -1,8 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { isAxiosError } from 'axios';
 import { useSyncExternalStore } from 'react';
 
 import { isNetworkFailure, observeRequests } from '../core/networkFailure';
+import { watchLink } from '../platform/linkWatch';
 
 export { isNetworkFailure };
 
@@ -24,27 +24,52 @@ function update(change: () => void): void {
   const before = current();
   change();
   const after = current();
+  scheduleProbe();
   if (before !== after) for (const listener of [...listeners]) listener(after);
 }
 
-// The platform is asked only for whether a link is up: its own reachability probe would call a
-// third-party address, and a failed portal request tells us the rest.
-let configured = false;
+// While a link is up but the last request found no network, the portal is asked again now and
+// then (a request that comes back early after a link returns can still fail), at growing
+// intervals. The probe is the app's: any answer of the portal ends the offline state.
+let probe: (() => Promise<unknown>) | null = null;
+let probeTimer: ReturnType<typeof setTimeout> | null = null;
+const PROBE_FIRST_MS = 2000;
+const PROBE_MAX_MS = 30000;
+let probeDelay = PROBE_FIRST_MS;
+
+export function setConnectivityProbe(next: (() => Promise<unknown>) | null): void {
+  probe = next;
+  scheduleProbe();
+}
+
+function scheduleProbe(): void {
+  const wanted = Boolean(probe) && requestOffline && !platformOffline;
+  if (!wanted) {
+    if (probeTimer) clearTimeout(probeTimer);
+    probeTimer = null;
+    probeDelay = PROBE_FIRST_MS;
+    return;
+  }
+  if (probeTimer) return;
+  probeTimer = setTimeout(() => {
+    probeTimer = null;
+    probeDelay = Math.min(probeDelay * 2, PROBE_MAX_MS);
+    void probe?.()
+      .catch(() => undefined)
+      .finally(scheduleProbe);
+  }, probeDelay);
+}
+
 function watchPlatform(): void {
   if (stopWatching) return;
-  if (!configured) {
-    configured = true;
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-  }
-  const onState = (state: NetInfoState) => {
+  stopWatching = watchLink((connected) => {
     update(() => {
       const wasOffline = platformOffline;
-      platformOffline = state.isConnected === false;
+      platformOffline = !connected;
       // A link coming back is worth a new try of the portal.
-      if (wasOffline && !platformOffline) requestOffline = false;
+      if (wasOffline && connected) requestOffline = false;
     });
-  };
-  stopWatching = NetInfo.addEventListener(onState);
+  });
 }
 
 export function isOffline(): boolean {
@@ -98,4 +123,5 @@ export function onReconnect(listener: () => void): () => void {
 export function resetConnectivity(): void {
   platformOffline = false;
   requestOffline = false;
+  scheduleProbe();
 }
