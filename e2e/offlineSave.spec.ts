@@ -64,9 +64,13 @@ test('a saved course plays its PDF, its video and its page with embedded media w
   expect(files).toEqual(expect.arrayContaining(['/media/sample.mp4', '/media/sample.pdf', '/media/sample.mov']));
   expect(new Set(files).size).toBe(files.length);
   await controlled(page);
+  await page.getByRole('button', { name: 'Exit' }).click();
 
   await offline(context);
   await page.reload();
+  // The app, then the course from the saved list.
+  await openSavedList(page);
+  await page.getByRole('button', { name: new RegExp(`^${COURSE}, `) }).click();
   // The page section, with its embedded video inline.
   await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
   await expect(coursePage(page).locator('embed')).toHaveAttribute('src', /^data:video\/mp4;base64,/);

@@ -4,7 +4,8 @@ import { digitalAssetPath } from '../../data/digitalAssets';
 import { courseDetailPath } from '../../data/enrollments';
 import { readCourseDetail, readDigitalAsset } from '../../data/readers';
 import { hasMedia, removeMedia, saveMedia } from '../../platform/mediaStore';
-import { readCacheKey, type ReadScope, saveRead } from '../readCache';
+import { savedReadKey } from '../../data/savedReads';
+import { type ReadScope, saveRead } from '../readCache';
 import { type AssetRead, assetNeeds, courseReads, embedMedia, type MediaFile, readId } from './savePlan';
 import { loadSavedCourses, recordSavedCourse, type SavedCourse, unusedFiles } from './savedCourses';
 
@@ -59,7 +60,7 @@ export async function saveCourseForOffline(request: SaveRequest): Promise<SaveOu
     const courseBody: unknown = (await client.get(coursePath, { params, signal })).data;
     const course = readCourseDetail(courseBody);
     if (course.error) throw new Error(course.error);
-    await keep(readCacheKey(coursePath, params), courseBody);
+    await keep(savedReadKey(coursePath, params), courseBody);
 
     const { reads, parts } = courseReads(course);
     onProgress({ phase: 'records', bytesDone: 0, bytesTotal: 0, partsDone: 0, parts });
@@ -73,7 +74,7 @@ export async function saveCourseForOffline(request: SaveRequest): Promise<SaveOu
       seen.add(readId(read));
       const path = digitalAssetPath(read.assetId, read.sectionId);
       const body: unknown = (await client.get(path, { signal })).data;
-      await keep(readCacheKey(path), body);
+      await keep(savedReadKey(path), body);
       const needs = assetNeeds(readDigitalAsset(body), read.sectionId);
       const files = filesByPart.get(read.part) ?? [];
       files.push(...needs.media);
@@ -82,7 +83,7 @@ export async function saveCourseForOffline(request: SaveRequest): Promise<SaveOu
         embedsSeen.add(id);
         const embedPath = digitalAssetPath(id);
         const embedBody: unknown = (await client.get(embedPath, { signal })).data;
-        await keep(readCacheKey(embedPath), embedBody);
+        await keep(savedReadKey(embedPath), embedBody);
         const file = embedMedia(readDigitalAsset(embedBody));
         if (file) files.push(file);
       }
