@@ -7,4 +7,8 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   require('expo-secure-store').__reset();
   require('./src/core/statusAlertGate').resetStatusAlerts();
+  require('expo-sqlite/kv-store').__reset();
+  // What the requests of the test before learned about the network (not under jsdom, where the
+  // web-only modules are tested without the HTTP client).
+  if (typeof document === 'undefined') require('./src/offline/connectivity').resetConnectivity();
 });

@@ -86,3 +86,31 @@ if (typeof document === 'undefined') require('./src/ui/iconTypes').registerIconT
   const constants = { ...Platform.constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } };
   Object.defineProperty(Platform, 'constants', { get: () => constants, configurable: true });
 }
+
+// The connection report is native; under Jest the link is always up unless a test says so.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The device's key-value database is native; under Jest it is an in-memory map per database.
+jest.mock('expo-sqlite/kv-store', () => {
+  const databases = new Map<string, Map<string, string>>();
+  class SQLiteStorage {
+    private readonly entries: Map<string, string>;
+    constructor(name: string) {
+      if (!databases.has(name)) databases.set(name, new Map());
+      this.entries = databases.get(name) as Map<string, string>;
+    }
+    async getItemAsync(key: string) {
+      return this.entries.get(key) ?? null;
+    }
+    async setItemAsync(key: string, value: string) {
+      this.entries.set(key, value);
+    }
+    async removeItemAsync(key: string) {
+      return this.entries.delete(key);
+    }
+    async getAllKeysAsync() {
+      return [...this.entries.keys()];
+    }
+  }
+  return { __esModule: true, SQLiteStorage, __reset: () => databases.forEach((entries) => entries.clear()) };
+});

@@ -16,7 +16,14 @@ export function buildWeb({ outDir = 'dist', host, quiet = false, env: extraEnv =
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  if (!extraEnv.APP_BENCH_ROOT) drawFirstFrame(outDir);
+  if (extraEnv.APP_BENCH_ROOT) return;
+  drawFirstFrame(outDir);
+  // Last: the service worker lists the build's files as they are served.
+  const worker = spawnSync(process.execPath, [path.join(import.meta.dirname, 'service-worker.mjs'), outDir], {
+    env: { ...process.env, SW_QUIET: quiet ? '1' : '0' },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+  if (worker.status !== 0) throw new Error(`service worker step failed (${worker.status})`);
 }
 
 // Height of the sign-in form on its first step, by size class (a side of 1024 px or more is a

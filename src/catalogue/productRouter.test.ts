@@ -61,8 +61,9 @@ describe('product router', () => {
     const course = makeProduct({ id: 106, product_type: 'Assessment' });
     expect(productRoute('openCourse', course)).toEqual({
       name: 'CourseScreen',
-      params: { courseId: 106, courseLinear: true, title: 'Assessment' },
+      params: { courseId: 106, courseLinear: true, title: 'Assessment', name: 'Product 106' },
     });
+    expect(productRoute('openCourse', makeProduct({ id: 101, product_type: 'Course', name: '' })).params).toEqual({ courseId: 101, courseLinear: true, title: 'Course' });
     expect(productRoute('openContentDetail', course)).toEqual({ name: 'ContentDetail', params: { item: course, title: 'Assessment' } });
     const library = makeBundle({ id: 301, name: 'Early Literacy Toolkit' });
     expect(productRoute('openLibrary', library)).toEqual({

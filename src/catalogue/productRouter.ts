@@ -35,11 +35,18 @@ export function decideProductRoute(list: ProductList, item: RoutedItem, sectionI
 export type ProductRoute =
   | { name: 'Libraries'; params: { screen: 'LibraryProducts'; params: { item: CatalogueItem; title?: string }; initial: false; pop: true } }
   | { name: 'ContentDetail'; params: { item: CatalogueItem; title?: string } }
-  | { name: 'CourseScreen'; params: { courseId?: number; courseLinear: true; title?: string; code?: string } };
+  | { name: 'CourseScreen'; params: { courseId?: number; courseLinear: true; title?: string; code?: string; name?: string } };
 
 export const courseRoute = (item: RoutedItem, code?: string): ProductRoute => ({
   name: 'CourseScreen',
-  params: { courseId: item.id, courseLinear: true, title: item.product_type, ...(code === undefined ? {} : { code }) },
+  // The header shows the product type; the name goes along for what the course screen keeps of it.
+  params: {
+    courseId: item.id,
+    courseLinear: true,
+    title: item.product_type,
+    ...(code === undefined ? {} : { code }),
+    ...(typeof item.name === 'string' && item.name ? { name: item.name } : {}),
+  },
 });
 
 // The route and values of a decision that opens something at once.

@@ -27,7 +27,9 @@ import { appConfig } from './config';
 import { errorsToMessage, failureDescription, hasErrors, responseMessage } from './errorMessage';
 import { getClient, getLoginClient, isUnauthorized, requestIsSuccess } from './httpClient';
 import { NavigationService } from './NavigationService';
-import { clearStoredToken, removeStoredToken, storeToken } from './tokenStorage';
+import { isNetworkFailure } from './networkFailure';
+import { keepUser, keptUser, runSignOffCleanups } from './sessionKeeping';
+import { clearStoredToken, getAccessToken, removeStoredToken, storeToken } from './tokenStorage';
 import type { UserInfo } from './userInfo';
 
 export const TEXT_CONFIRM_EMAIL_RESPONSE_ERROR = 'An error occured. (Response error)';
@@ -58,13 +60,18 @@ const getUserInfo =
     dispatch(setLoadingGetUser());
     let user: UserInfo | undefined;
     let refused = false;
+    // The token this fetch is for: the one the request carries.
+    const token = await getAccessToken();
     try {
       const client = await getLoginClient(state.host);
       const response = await client.get('users');
       const body: unknown = response.data;
       if (requestIsSuccess(response) && body && isReadableAnswer(body, 'record')) user = body as UserInfo;
+      if (user && token) await keepUser(state.host, token, user);
     } catch (error) {
       refused = isUnauthorized(error);
+      // Without a network the session goes on with the record this device kept of it.
+      if (isNetworkFailure(error) && token) user = await keptUser(state.host, token);
     }
     if (user) {
       successCallback?.();
@@ -232,6 +239,8 @@ export const authOperations = {
     (...[dispatch]: Ctx) =>
     async (): Promise<void> => {
       if (!(await clearStoredToken())) showAlert(TEXT_SESSION_NOT_CLEARED, TEXT_SESSION_NOT_CLEARED_DETAIL);
+      // What the app kept of this user's reading goes with the session.
+      await runSignOffCleanups();
       dispatch(logout());
     },
 };

@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { statusAlertGate } from './statusAlertGate';
 import { API_VERSION } from './constants';
 import { hasErrors } from './errorMessage';
+import { requestAnswered, requestFailed } from './networkFailure';
 import { NavigationService } from './NavigationService';
 import { type QueryParams, serializeQuery, withoutParam } from './queryString';
 import { getAccessToken, removeStoredToken } from './tokenStorage';
@@ -74,6 +75,22 @@ authenticatedClient.interceptors.response.use(
     return Promise.reject(error);
   },
 );
+
+// Every answer and every failed request tells the app's connectivity what it learned.
+export function watchConnectivity(client: AxiosInstance): void {
+  client.interceptors.response.use(
+    (response) => {
+      requestAnswered();
+      return response;
+    },
+    (error: unknown) => {
+      requestFailed(error);
+      return Promise.reject(error);
+    },
+  );
+}
+watchConnectivity(anonymousClient);
+watchConnectivity(authenticatedClient);
 
 export async function getClient(host: string): Promise<AxiosInstance> {
   anonymousClient.defaults.baseURL = baseUrlFor(host);

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { isSectionComplete } from '../data/readers';
 import type { SectionInfo } from '../data/records';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { EmptyList, ListErrorMessage, palette } from '../ui';
+import { CoursePlayerContext } from './coursePlayerContext';
 import type { ChapterGroup } from './coursePlayerState';
 import { canJumpToSection } from './courseRules';
 import { CourseListItem } from './CourseListItem';
@@ -12,6 +13,7 @@ import { SectionHeader } from './SectionHeader';
 
 export const TEXT_NO_CONTENT = 'No content available.';
 const CURRENT_ROW = '#999';
+const NO_PENDING: ReadonlySet<number> = new Set();
 
 type Props = {
   chapterList: ChapterGroup[];
@@ -37,6 +39,8 @@ export function CourseList({
   setCurrentSectionIndex,
   linear = true,
 }: Props) {
+  // Sections completed here whose completion waits to be sent carry a mark.
+  const pending = useContext(CoursePlayerContext)?.pendingSectionIds ?? NO_PENDING;
   const empty = () => {
     if (isLoading) return null;
     if (isError) return <ListErrorMessage />;
@@ -62,11 +66,13 @@ export function CourseList({
       renderItem={({ item, section: chapter }) => {
         const index = sectionList.findIndex((candidate) => candidate.section_id === item.section_id);
         const completed = index !== -1 && isSectionComplete(sectionList[index]);
+        const waiting = completed && typeof item.section_id === 'number' && pending.has(item.section_id);
         return (
           <CourseListItem
             title={item.section_name ?? ''}
             collapse={chapter.collapse}
             completed={completed}
+            waiting={waiting}
             containerStyle={{ backgroundColor: index === currentSectionIndex ? CURRENT_ROW : palette.TEXT_PRIMARY }}
             onPress={() => {
               if (canJumpToSection({ index, currentSectionIndex, completed, linear })) setCurrentSectionIndex(index);

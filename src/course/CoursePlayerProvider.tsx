@@ -1,10 +1,16 @@
 import React, { type ReactNode, useCallback, useEffect, useMemo, useReducer } from 'react';
 
+import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
 import { useGetProduct, useSubmitExamAnswer, useUpdateSectionComplete } from '../data/enrollments';
 import { courseError, enrollmentOf, isSectionComplete } from '../data/readers';
 import { CoursePlayerContext, type CoursePlayerValue, type SubmitExamRequest, type UpdateSectionRequest } from './coursePlayerContext';
 import { initialState, reducer } from './coursePlayerState';
+import { isNetworkFailure } from '../offline/connectivity';
+import { enqueueCompletion, readOutbox } from '../offline/outbox';
+import { onOutboxSettled, requestOutboxFlush } from '../offline/outboxRunner';
+import { usePendingSections, withPendingComplete } from '../offline/pendingProgress';
+import { readScopeOf } from '../offline/readCache';
 
 type Props = { courseId: number | string; code?: string | null; children?: ReactNode };
 
@@ -17,6 +23,11 @@ export function Provider({ courseId, code = null, children }: Props) {
   const { sendRequest: getProduct } = useGetProduct();
   const { sendRequest: updateSection } = useUpdateSectionComplete();
   const [{ isLoading: submitAnswerLoading }, submitAnswer] = useSubmitExamAnswer();
+  const { state: session } = useSession();
+  const scope = readScopeOf(session);
+  const latestScope = useLatest(scope);
+  const enrollmentId = enrollmentOf(state.product).id;
+  const pendingSectionIds = usePendingSections(scope, enrollmentId);
 
   // Loads overlap freely: each answer is applied as it arrives.
   const loadCourse = useCallback(
@@ -27,13 +38,28 @@ export function Provider({ courseId, code = null, children }: Props) {
         params: proctoredCode === null ? undefined : { proctored_code: proctoredCode },
         onSuccess: (course) => {
           const error = courseError(course);
-          if (error) dispatch({ type: 'HANDLE_SET_ERROR_MESSAGE_GET_PRODUCT', errorMessage: error });
-          else dispatch({ type: 'HANDLE_SET_PRODUCT', product: course });
+          if (error) {
+            dispatch({ type: 'HANDLE_SET_ERROR_MESSAGE_GET_PRODUCT', errorMessage: error });
+            return;
+          }
+          // Sections completed on this device and not yet sent show as done.
+          const of = latestScope.current;
+          const enrollment = enrollmentOf(course).id;
+          if (!of || enrollment === undefined) {
+            dispatch({ type: 'HANDLE_SET_PRODUCT', product: course });
+            return;
+          }
+          void readOutbox(of)
+            .catch(() => [])
+            .then((entries) => {
+              const pending = new Set(entries.filter((entry) => entry.enrollmentId === enrollment).map((entry) => entry.sectionId));
+              dispatch({ type: 'HANDLE_SET_PRODUCT', product: withPendingComplete(course, pending) });
+            });
         },
         onError: () => dispatch({ type: 'HANDLE_SET_IS_ERROR_GET_PRODUCT' }),
       });
     },
-    [getProduct],
+    [getProduct, latestScope],
   );
 
   // Declared before the reset so that, on opening, the loading action comes first.
@@ -55,9 +81,43 @@ export function Provider({ courseId, code = null, children }: Props) {
         onError?.();
         return;
       }
-      void updateSection({ id, sectionId, onLoading, onSuccess, onError });
+      // Without a network the completion waits on the device and the course moves on as after
+      // a success; a refusal of the portal goes to `onError` as before.
+      const onFailure = (error: unknown) => {
+        const of = latestScope.current;
+        if (!of || !isNetworkFailure(error)) {
+          onError?.(error);
+          return;
+        }
+        enqueueCompletion(of, { enrollmentId: id, sectionId })
+          .then(() => {
+            onSuccess();
+            requestOutboxFlush();
+          })
+          .catch(() => onError?.(error));
+      };
+      void updateSection({ id, sectionId, onLoading, onSuccess, onError: onFailure });
     },
-    [updateSection],
+    [updateSection, latestScope],
+  );
+
+  // Once waiting completions of this course have reached the portal, its record is asked
+  // for again, so that the screen shows the portal's state; the user is not moved.
+  useEffect(
+    () =>
+      onOutboxSettled((entries) => {
+        if (!entries.some((entry) => entry.enrollmentId === enrollmentOf(latest.current.product).id)) return;
+        const { courseId: id, code: proctoredCode } = route.current;
+        void getProduct({
+          id,
+          params: proctoredCode === null ? undefined : { proctored_code: proctoredCode },
+          onSuccess: (course) => {
+            if (!courseError(course)) dispatch({ type: 'HANDLE_REFRESH_PRODUCT', product: course });
+          },
+          onError: nothing,
+        });
+      }),
+    [getProduct, latest, route],
   );
 
   const onVideoDone = useCallback(() => {
@@ -90,6 +150,7 @@ export function Provider({ courseId, code = null, children }: Props) {
       isLoading: state.isLoadingGetProduct,
       isError: state.isErrorGetProduct,
       submitAnswerLoading,
+      pendingSectionIds,
       setProduct: (product) => dispatch({ type: 'HANDLE_SET_PRODUCT', product }),
       fetchProduct,
       setCurrentSectionIndex: (value) => dispatch({ type: 'HANDLE_SET_CURRENT_SECTION_INDEX', value }),
@@ -108,7 +169,7 @@ export function Provider({ courseId, code = null, children }: Props) {
       sendRequestUpdateSection,
       submitExamAnswer,
     }),
-    [state, submitAnswerLoading, fetchProduct, onVideoDone, sendRequestUpdateSection, submitExamAnswer],
+    [state, submitAnswerLoading, pendingSectionIds, fetchProduct, onVideoDone, sendRequestUpdateSection, submitExamAnswer],
   );
 
   return <CoursePlayerContext.Provider value={value}>{children}</CoursePlayerContext.Provider>;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExtraInfo, SectionInfo } from '../data/records';
+import { SaveCourseControl } from '../offline/saved/SaveCourseControl';
 import { SHOW_TAB, type ShowTab } from '../rendering/enumerations';
 import { palette } from '../ui';
 import type { ChapterGroup } from './coursePlayerState';
@@ -61,6 +62,7 @@ export function LeftSideBar({ extras, setShowTab, showTab, setExtraDigitalAssetI
   };
   return (
     <View style={styles.panel}>
+      <SaveCourseControl />
       <TabSwitch titles={['Contents', `Extras (${extras.length})`]} selectedIndex={selectedIndex} onPress={onPress} />
       <View style={styles.body}>
         {showTab === SHOW_TAB.SHOW_COURSE ? (

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '../core/useLatest';
 import { useGetDigitalAsset } from '../data/digitalAssets';
+import { withLocalEmbeds } from '../offline/saved/localEmbeds';
+import { useLocalMedia } from '../offline/saved/useLocalMedia';
 import { WebView } from '../platform/WebView';
 import { type EmbedUrls, fetchDigitalURLs, getHtmlContentOnclick } from '../rendering/htmlDocuments';
 import { isVideoFile } from '../rendering/mediaTypes';
@@ -11,6 +13,9 @@ import { assetDisplayOf } from './assetDisplay';
 import { embedIdsOf } from './embedIds';
 import { PdfReader } from './PdfReader';
 import { VideoComponent } from './VideoComponent';
+import { useSession } from '../core/SessionStore';
+import { readScopeOf } from '../offline/readCache';
+import { videoResumeFor } from '../offline/videoPositions';
 
 export const TEXT_EMBED_FETCH_FAILED = 'Error retrieving digital url';
 const VIDEO_BOTTOM_INSET = 75;
@@ -45,6 +50,8 @@ export function SectionContent({
   bottomInset = 0,
 }: SectionContentProps) {
   const { digitalAsset, isLoading, isError, fetchDigitalAsset } = useGetDigitalAsset();
+  const { state: session } = useSession();
+  const scope = readScopeOf(session);
   const [embedURLs, setEmbedURLs] = useState<EmbedUrls>({});
   const callbacks = useLatest({ onSectionVideo, onDigitalAssetNameFetched, host });
   const embedCall = useRef(0);
@@ -59,11 +66,13 @@ export function SectionContent({
     if (digitalAsset.html_template) {
       const call = ++embedCall.current;
       fetchDigitalURLs(embedIdsOf(digitalAsset.html_template), callbacks.current.host)
-        .then((answers) => {
+        .then(async (answers) => {
           if (!current || call !== embedCall.current || !answers) return;
           const map: EmbedUrls = {};
           for (const answer of answers) if (answer.digital_asset_id !== undefined) map[String(answer.digital_asset_id)] = answer;
-          setEmbedURLs(map);
+          // A page of a course saved for offline shows its saved media.
+          const shown = await withLocalEmbeds(map);
+          if (current && call === embedCall.current) setEmbedURLs(shown);
         })
         .catch(() => console.log(TEXT_EMBED_FETCH_FAILED));
     }
@@ -77,20 +86,33 @@ export function SectionContent({
   const template = digitalAsset?.html_template;
   const html = useMemo(() => (template ? getHtmlContentOnclick(template, embedURLs) : ''), [template, embedURLs]);
 
-  if (isLoading) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.spinner} accessibilityLabel="Loading content" />;
+  // A saved course plays its own copies of its files.
+  const display = assetDisplayOf(digitalAsset);
+  const local = useLocalMedia(display === 'pdf' || display === 'video' ? digitalAsset?.digital_media_url : undefined, display === 'pdf' ? 'pdf' : 'video');
+
+  if (isLoading || !local.ready) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.spinner} accessibilityLabel="Loading content" />;
   if (isError) return <Text style={styles.error}>{SYSTEM_ERROR_MESSAGE}</Text>;
   const canForward = !linear || sectionDone;
-  switch (assetDisplayOf(digitalAsset)) {
+  switch (display) {
     case 'pdf':
       return (
         <View style={[styles.fill, { paddingBottom: bottomInset }]}>
-          <PdfReader uri={digitalAsset?.digital_media_url} />
+          <PdfReader uri={local.uri} />
         </View>
       );
     case 'stream':
     case 'video': {
-      const uri = assetDisplayOf(digitalAsset) === 'stream' ? digitalAsset?.stream_url : digitalAsset?.digital_media_url;
-      return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={Math.max(VIDEO_BOTTOM_INSET, bottomInset)} />;
+      const uri = display === 'stream' ? digitalAsset?.stream_url : local.uri;
+      return (
+        <VideoComponent
+          key={uri}
+          sourceUri={uri}
+          canForward={canForward}
+          resume={videoResumeFor(scope, sectionId)}
+          onVideoDone={onVideoDone}
+          bottomInset={Math.max(VIDEO_BOTTOM_INSET, bottomInset)}
+        />
+      );
     }
     case 'page':
       return (

@@ -39,6 +39,8 @@ export type CoursePlayerValue = {
   isLoading: boolean;
   isError: boolean;
   submitAnswerLoading: boolean;
+  // Sections completed on this device whose completion waits to be sent.
+  pendingSectionIds: ReadonlySet<number>;
   setProduct: (product: CourseDetailInfo) => void;
   fetchProduct: () => void;
   setCurrentSectionIndex: (value: number) => void;

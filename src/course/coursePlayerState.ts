@@ -67,7 +67,10 @@ export type CoursePlayerAction =
   | { type: 'HANDLE_SET_PRODUCT'; product: CourseDetailInfo }
   | { type: 'HANDLE_SET_ERROR_MESSAGE_GET_PRODUCT'; errorMessage: string }
   | { type: 'HANDLE_SET_IS_ERROR_GET_PRODUCT' }
-  | { type: 'HANDLE_SET_IS_LOADING_GET_PRODUCT' };
+  | { type: 'HANDLE_SET_IS_LOADING_GET_PRODUCT' }
+  // The portal's record again, while the user goes on: the section shown and the answers
+  // being chosen stay.
+  | { type: 'HANDLE_REFRESH_PRODUCT'; product: CourseDetailInfo };
 
 // The section to open first: the one the portal names, else the first of the first chapter.
 export function getInitialCurrentSection(product: CourseDetailInfo | null | undefined): number | null {
@@ -155,6 +158,21 @@ export function reducer(state: CoursePlayerState, action: CoursePlayerAction): C
       return { ...state, errorMessageGetProduct: action.errorMessage, isLoadingGetProduct: false, product: null };
     case 'HANDLE_SET_IS_ERROR_GET_PRODUCT':
       return { ...state, isErrorGetProduct: true, isLoadingGetProduct: false, product: null };
+    case 'HANDLE_REFRESH_PRODUCT': {
+      const shownId = state.sectionList[state.currentSectionIndex]?.section_id;
+      const next = withProduct(state, action.product);
+      const kept = next.sectionList.findIndex((section) => section.section_id === shownId);
+      return {
+        ...next,
+        currentSectionIndex: kept === -1 ? next.currentSectionIndex : kept,
+        examForm: state.examForm,
+        isSectionVideo: state.isSectionVideo,
+        isVideoDone: state.isVideoDone,
+        nextButtonLoading: state.nextButtonLoading,
+        showCertificate: state.showCertificate,
+        extraDigitalAssetId: state.extraDigitalAssetId,
+      };
+    }
     case 'HANDLE_SET_IS_LOADING_GET_PRODUCT':
       return { ...state, isErrorGetProduct: false, isLoadingGetProduct: true, errorMessageGetProduct: null };
     default:

@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isReadableAnswer, UnreadableAnswerError } from '../core/answerKind';
+import { UnreadableAnswerError } from '../core/answerKind';
 import { describeFailure, getLoginClient } from '../core/httpClient';
 import { logFailure } from './failureLog';
 import { pathSegment } from './pathSegment';
 import { readDigitalAsset } from './readers';
 import type { DigitalAssetInfo } from './records';
+import { settle } from './outcome';
+import { readThrough } from './savedReads';
 import { usePlainSender } from './usePlainSender';
 
 export const DIGITAL_ASSETS_PATH = 'learn/digital_assets';
@@ -60,9 +62,15 @@ export async function fetchDigitalURLs(ids: (number | string)[], host: string): 
     console.log(TEXT_DIGITAL_URL_FAILED, describeFailure(error));
     return undefined;
   }
-  const responses = await Promise.all(ids.map((id) => client.get(digitalAssetPath(id))));
-  // An answer that is not an asset record fails the fetch like a failed request.
-  const unreadable = responses.find((response) => !isReadableAnswer(response.data, 'record'));
-  if (unreadable) throw new UnreadableAnswerError('record');
-  return responses.map((response) => readDigitalAsset(response.data));
+  // Each record is kept on the device and, without a network, read from there. An answer that
+  // is not an asset record fails the fetch like a failed request.
+  const bodies = await Promise.all(
+    ids.map(async (id) => {
+      const path = digitalAssetPath(id);
+      const outcome = await readThrough(path, undefined, () => settle(() => client.get(path), undefined, 'record'));
+      if (outcome.kind === 'success') return outcome.body;
+      throw outcome.kind === 'failure' ? outcome.error : new UnreadableAnswerError('record');
+    }),
+  );
+  return bodies.map((body) => readDigitalAsset(body));
 }

@@ -2,19 +2,13 @@ import { useCallback, useState } from 'react';
 
 import type { QueryParams } from '../core/queryString';
 import { logFailure } from './failureLog';
-import { pathSegment } from './pathSegment';
+import { courseDetailPath, enrollmentPath, sectionCompletePath } from './enrollmentPaths';
 import { readCourseDetail } from './readers';
 import type { CourseDetailInfo, ExamAnswer } from './records';
 import { hasBody, usePlainSender } from './usePlainSender';
 
-export const ENROLLMENTS_PATH = 'learn/guided_content_enrollments';
+export { courseDetailPath, enrollmentPath, ENROLLMENTS_PATH, sectionCompletePath } from './enrollmentPaths';
 export const TEXT_UPDATE_SECTION_FAILED = 'Update section complete catch ERROR';
-
-// The product id travels in the path; `proctored_code` and the token follow after "&".
-export const courseDetailPath = (productId: number | string): string => `${ENROLLMENTS_PATH}/new?product_id=${pathSegment(productId)}`;
-export const enrollmentPath = (id: number | string): string => `${ENROLLMENTS_PATH}/${pathSegment(id)}`;
-export const sectionCompletePath = (id: number | string, sectionId: number | string): string =>
-  `${enrollmentPath(id)}?section_id=${pathSegment(sectionId)}`;
 
 // The question id always goes as a text, and a question without a choice as null.
 export function examAnswersBody(id: number, sectionId: number, examAnswers: ExamAnswer[]) {

@@ -1,6 +1,7 @@
 import { type AxiosResponse, create as createAxios } from 'axios';
 
 import { API_VERSION } from '../core/constants';
+import { watchConnectivity } from '../core/httpClient';
 import { type QueryParams, serializeQuery } from '../core/queryString';
 import { getAccessToken } from '../core/tokenStorage';
 
@@ -11,6 +12,7 @@ const plainClient = createAxios({
   headers: { common: { Accept: 'application/json' } },
   paramsSerializer: { serialize: (params: QueryParams) => serializeQuery(params) },
 } as Parameters<typeof createAxios>[0]);
+watchConnectivity(plainClient);
 
 export async function onDemandGet(host: string, path: string, params: QueryParams | undefined, signal: AbortSignal): Promise<AxiosResponse> {
   const token = await getAccessToken();

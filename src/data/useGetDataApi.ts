@@ -6,7 +6,9 @@ import { type CancelHandle, createCancelHandle } from './cancelHandle';
 import { logFailure } from './failureLog';
 import { onDemandGet } from './onDemandGet';
 import { settle } from './outcome';
+import { onReconnect } from '../offline/connectivity';
 import { useRequestOwner } from './requestOwner';
+import { readThrough, wasLetDown } from './savedReads';
 
 export const CANCEL_IN_CLEANUP = 'Cancelling in cleanup';
 export const CANCEL_FOR_NEW_REQUEST = 'Operation canceled due to new request.';
@@ -38,6 +40,8 @@ export function useGetDataApi(
   const [isLoading, setIsLoading] = useState(() => Boolean(path) && !skip);
   const [isError, setIsError] = useState(false);
   const manualHandle = useRef<CancelHandle | null>(null);
+  // The latest load that the network let down; it runs again when the connection is back.
+  const letDown = useRef<{ url: string; params?: QueryParams } | null>(null);
 
   useEffect(() => {
     const handle = createCancelHandle();
@@ -45,12 +49,15 @@ export function useGetDataApi(
     const { path: firstPath, initialParams: params, skip: skipped } = firstLoad.current;
     if (firstPath && !skipped) {
       void (async () => {
-        const outcome = await settle(async () => (await owner.client()).get(firstPath, { params, signal: handle.signal }), handle, expected.current);
+        const outcome = await readThrough(firstPath, params, () =>
+          settle(async () => (await owner.client()).get(firstPath, { params, signal: handle.signal }), handle, expected.current),
+        );
         if (outcome.kind === 'cancelled') {
           console.log('Request canceled', handle.reason);
           return;
         }
         if (closed) return;
+        letDown.current = wasLetDown(outcome) ? { url: firstPath, params } : null;
         if (outcome.kind === 'success') {
           setData(outcome.body);
           setIsLoading(false);
@@ -74,7 +81,7 @@ export function useGetDataApi(
       manualHandle.current?.cancel(CANCEL_FOR_NEW_REQUEST);
       const handle = createCancelHandle();
       manualHandle.current = handle;
-      const outcome = await settle(() => onDemandGet(owner.host(), url, params, handle.signal), handle, expected.current);
+      const outcome = await readThrough(url, params, () => settle(() => onDemandGet(owner.host(), url, params, handle.signal), handle, expected.current));
       // The newer request owns the flags.
       if (outcome.kind === 'cancelled') {
         console.log('Request canceled', handle.reason);
@@ -82,6 +89,7 @@ export function useGetDataApi(
       }
       if (outcome.kind === 'failure') logFailure(`Fetching ${url} failed`, outcome.error);
       if (!owner.isOpen()) return;
+      letDown.current = wasLetDown(outcome) ? { url, params } : null;
       if (outcome.kind === 'success') {
         setIsLoading(false);
         setIsError(false);
@@ -92,6 +100,16 @@ export function useGetDataApi(
       }
     },
     [owner],
+  );
+
+  useEffect(
+    () =>
+      onReconnect(() => {
+        const again = letDown.current;
+        letDown.current = null;
+        if (again) void fetchData(again.url, again.params);
+      }),
+    [fetchData],
   );
 
   return [{ data, isLoading, isError }, fetchData] as const;

@@ -4,6 +4,7 @@ import type { AnswerKind } from '../core/answerKind';
 import type { QueryParams } from '../core/queryString';
 import { settle } from './outcome';
 import { useRequestOwner } from './requestOwner';
+import { readThrough } from './savedReads';
 
 export type PortalRequest = {
   method: 'get' | 'post' | 'put';
@@ -19,12 +20,16 @@ export type PortalRequest = {
 export function usePlainSender() {
   const owner = useRequestOwner();
   const send = useCallback(
-    (request: PortalRequest) =>
-      settle(
-        async () => (await owner.client()).request({ method: request.method, url: request.path, params: request.params, data: request.body }),
-        undefined,
-        request.expect,
-      ),
+    (request: PortalRequest) => {
+      const sent = () =>
+        settle(
+          async () => (await owner.client()).request({ method: request.method, url: request.path, params: request.params, data: request.body }),
+          undefined,
+          request.expect,
+        );
+      // Reads are kept for offline use, and answered from the device without a network.
+      return request.method === 'get' ? readThrough(request.path, request.params, sent) : sent();
+    },
     [owner],
   );
   return useMemo(() => ({ send, isOpen: owner.isOpen }), [send, owner]);

@@ -7,6 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSession } from '../core/SessionStore';
 import { readUserInfo, useGetToken, useToggle } from '../data';
 import { openSiblingApp, type SiblingApp } from '../navigation/openSiblingApp';
+import { hasWaitingProgress } from '../offline/outbox';
+import { readScopeOf } from '../offline/readCache';
+import { SAVED_COURSES_TITLE } from '../offline/saved/texts';
+import { showAlert } from '../platform/alert';
 import { InertView } from '../platform/InertView';
 import { Decorative, ListItemMain, palette, useColors } from '../ui';
 import { AboutModal } from './AboutModal';
@@ -17,6 +21,8 @@ import { SideMenuItemContent } from './SideMenuItemContent';
 import { SupportModal } from './SupportModal';
 
 export const SIGN_OFF = 'Sign off';
+export const TEXT_PROGRESS_WAITING = 'Some of your progress has not been sent yet.';
+export const TEXT_PROGRESS_WAITING_DETAIL = 'It stays on this device and is sent when you sign in here again. Sign off anyway?';
 
 type EntryProps = { title: string; onPress: () => void };
 
@@ -58,10 +64,22 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
   const openApp = (app: SiblingApp) => {
     if (token) void openSiblingApp(app, token);
   };
-  const onSignOff = async () => {
+  const signOffNow = async () => {
     await signOut();
     // Back to the sign-in route when it lies below, so the stack does not grow with each round.
     navigation.navigate('LoginNavigator', undefined, { pop: true });
+  };
+  // Progress that has not reached the portal stays on this device for the next sign-in; the
+  // user is told before leaving it there.
+  const onSignOff = async () => {
+    if (!(await hasWaitingProgress(readScopeOf(state)))) {
+      await signOffNow();
+      return;
+    }
+    showAlert(TEXT_PROGRESS_WAITING, TEXT_PROGRESS_WAITING_DETAIL, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: SIGN_OFF, style: 'destructive', onPress: () => void signOffNow() },
+    ]);
   };
 
   return (
@@ -87,6 +105,7 @@ export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
         {user.glimmet_activated === true ? <MenuEntry title="Tarnel" onPress={() => openApp('tarnel')} /> : null}
         {user.obrisk_activated === true ? <MenuEntry title="Obrisk!" onPress={() => openApp('obrisk')} /> : null}
         <MenuEntry title="Support" onPress={() => setSupportOpen(true)} />
+        <MenuEntry title={SAVED_COURSES_TITLE} onPress={() => navigation.navigate('SavedCourses')} />
       </View>
       <Button type="clear" title={SIGN_OFF} accessibilityLabel={SIGN_OFF} onPress={() => void onSignOff()} containerStyle={styles.signOff} />
       <ProfileModal open={profile.on} toggle={profile.toggle} />

@@ -12,6 +12,10 @@ import { kitTheme } from '../ui/kitTheme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { palette } from '../ui/palette';
 import { AppNavigationContainer } from './AppNavigationContainer';
+// Registers what the session keeps on the device (the user record, the sign-off clean-up).
+import '../offline/readCache';
+import { OutboxRunner } from '../offline/outboxRunner';
+import { SessionScopeBridge } from '../offline/SessionScopeBridge';
 
 applyTestFontScale();
 installFocusRing({ dark: palette.GREY_11, light: palette.MAIN_BG_COLOR });
@@ -24,6 +28,8 @@ export default function App() {
           <ThemeProvider theme={kitTheme}>
             <ColorsProvider>
               <SessionProvider>
+                <SessionScopeBridge />
+                <OutboxRunner />
                 <AppNavigationContainer />
               </SessionProvider>
             </ColorsProvider>

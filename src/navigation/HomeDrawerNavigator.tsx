@@ -5,6 +5,7 @@ import { BurgerMenu } from '../menu/BurgerMenu';
 import { DrawerControlContext, useDrawerControlHolder } from './drawerControl';
 import { HomeDrawer } from './HomeDrawer';
 import type { HomeDrawerStackParamList } from './routeParams';
+import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<HomeDrawerStackParamList>();
 
@@ -15,7 +16,7 @@ export function HomeDrawerNavigator() {
   const drawerControl = useDrawerControlHolder();
   return (
     <DrawerControlContext.Provider value={drawerControl}>
-      <Stack.Navigator screenOptions={{ presentation: 'card' }}>
+      <Stack.Navigator screenOptions={{ presentation: 'card' }} screenLayout={withOfflineBanner}>
         <Stack.Screen name="HomeDrawer" component={HomeDrawer} options={{ title: 'Home', headerLeft: menuButton }} />
       </Stack.Navigator>
     </DrawerControlContext.Provider>

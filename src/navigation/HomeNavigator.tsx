@@ -9,11 +9,14 @@ import { useSession } from '../core/SessionStore';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
 import { ContentScreen } from '../course/ContentScreen';
 import { CourseScreen } from '../course/CourseScreen';
+import { SavedCoursesScreen } from '../offline/saved/SavedCoursesScreen';
+import { SAVED_COURSES_TITLE } from '../offline/saved/texts';
 import { CourseExitButton } from './CourseExitButton';
 import { courseTitle } from './courseHeader';
 import { LoadingHomeScreen } from './LoadingHomeScreen';
 import type { CourseScreenParams, HomeParamList } from './routeParams';
 import { TabsNavigator } from './TabsNavigator';
+import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<HomeParamList>();
 
@@ -32,7 +35,10 @@ const tabsOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackNavig
 
 // A certificate generated from the course opens even after its dialog has closed, while the
 // course screen lives.
-const courseLayout = ({ children }: { children: React.ReactNode }) => <CertificateRequestsOwner>{children}</CertificateRequestsOwner>;
+const courseLayout = ({ children }: { children: React.ReactNode }) => <CertificateRequestsOwner>{withOfflineBanner({ children })}</CertificateRequestsOwner>;
+
+// Screens that hold navigators of their own leave the offline banner to those.
+const noBanner = ({ children }: { children: React.ReactElement }) => children;
 
 const courseOptions =
   (signedIn: boolean) =>
@@ -52,15 +58,16 @@ export function HomeNavigator() {
   // Signed in, but the user could not be fetched: the waiting screen offers to try again.
   const waitingForUser = signedIn && Boolean(state.userUnreachable) && !state.user;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={withOfflineBanner}>
       {signedIn && !waitingForUser ? (
         <>
-          <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={tabsOptions} />
+          <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={tabsOptions} layout={noBanner} />
           <Stack.Screen name="ContentScreen" component={ContentScreen} options={{ ...lightHeader, title: '' }} />
           <Stack.Screen name="ContentDetail" component={ContentDetailScreen} options={{ title: 'Content' }} />
+          <Stack.Screen name="SavedCourses" component={SavedCoursesScreen} options={{ title: SAVED_COURSES_TITLE }} />
         </>
       ) : (
-        <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="LoadingHome" component={LoadingHomeScreen} options={{ headerShown: false }} layout={noBanner} />
       )}
       <Stack.Screen name="CourseScreen" component={CourseScreen} options={courseOptions(signedIn)} layout={courseLayout} />
       <Stack.Screen name="ViewCertificate" component={ViewCertificateScreen} options={{ title: VIEW_CERTIFICATE_TITLE }} />

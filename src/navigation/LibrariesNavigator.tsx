@@ -6,13 +6,14 @@ import { LibraryDetailScreen } from '../catalogue/LibraryDetailScreen';
 import { LibraryProductsScreen } from '../catalogue/LibraryProductsScreen';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
 import type { LibrariesParamList } from './routeParams';
+import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<LibrariesParamList>();
 
 // The Libraries tab. Its product list is titled by the library's name.
 export function LibrariesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="LibrariesScreen">
+    <Stack.Navigator initialRouteName="LibrariesScreen" screenLayout={withOfflineBanner}>
       <Stack.Screen name="LibrariesScreen" component={LibrariesScreen} options={{ title: 'Libraries' }} />
       <Stack.Screen name="ContentDetail" component={ContentDetailScreen} />
       <Stack.Screen name="LibraryProducts" component={LibraryProductsScreen} options={({ route }) => ({ title: route.params?.title ?? '' })} />

@@ -11,6 +11,8 @@ export type CourseScreenParams = {
   courseLinear?: boolean | string;
   title?: string;
   code?: string;
+  // The course's name, when it was opened from a list.
+  name?: string;
 };
 
 export type ContentDetailParams = { item: CatalogueItem; title?: string };
@@ -66,6 +68,7 @@ export type HomeParamList = {
   ContentScreen: ContentScreenParams;
   ContentDetail: ContentDetailParams;
   CourseScreen: CourseScreenParams;
+  SavedCourses: undefined;
   ViewCertificate: ViewCertificateParams;
   LoadingHome: undefined;
 };
