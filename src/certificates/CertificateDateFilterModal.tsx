@@ -1,10 +1,10 @@
-import { ListItem } from '@rneui/themed';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UserInfo } from '../data/records';
 import { DatePicker } from '../platform/DatePicker';
-import { DoneHeaderRight, Modal, ModalHeader, palette } from '../ui';
+import { Decorative, DoneHeaderRight, ListItemMain, Modal, ModalHeader, useColors } from '../ui';
 import { displayFromToDate, longDate, readCalendarDate } from './dateTexts';
 import { DATE_FILTER_TITLE, type DatePeriod, PERIODS } from './texts';
 
@@ -22,30 +22,34 @@ type Props = {
   user: UserInfo | null;
 };
 
-type RowProps = { label: string; value?: string; onPress: () => void; primary?: boolean; marked?: boolean };
+// Labels take a column of this width when the values fit beside them; on narrower dialogs
+// (phones, large text) each value goes under its label. Either way the values of all rows
+// start at the same x and no date is cut.
+const LABEL_COLUMN = 160;
+const BESIDE_FROM_WIDTH = 520;
 
-function FilterRow({ label, value, onPress, primary = false, marked = false }: RowProps) {
+type RowProps = { label: string; value?: string; onPress: () => void; primary?: boolean; marked?: boolean; beside: boolean };
+
+// One control per row: the row itself; its chevron is only drawn.
+function FilterRow({ label, value, onPress, primary = false, marked = false, beside }: RowProps) {
+  const colors = useColors();
   return (
-    <ListItem
-      bottomDivider
+    <ListItemMain
       onPress={onPress}
-      containerStyle={marked ? styles.marked : undefined}
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${label}, ${value}` : label}
+      containerStyle={marked ? { backgroundColor: colors.GREY_3 } : undefined}
       accessibilityState={{ selected: marked }}
-    >
-      <ListItem.Content style={styles.rowContent}>
-        <Text style={[styles.label, primary && styles.primary]} numberOfLines={1}>
-          {label}
-        </Text>
-        {value ? (
-          <Text style={styles.value} numberOfLines={1}>
-            {value}
-          </Text>
-        ) : null}
-      </ListItem.Content>
-      <ListItem.Chevron />
-    </ListItem>
+      renderMainContent={() => (
+        <View style={beside ? styles.beside : styles.stacked}>
+          <Text style={[styles.label, beside && styles.labelColumn, primary && { color: colors.PRIMARY }]}>{label}</Text>
+          {value ? <Text style={[styles.value, { color: colors.GREY_7 }]}>{value}</Text> : null}
+        </View>
+      )}
+      renderRightIcon={() => (
+        <Decorative>
+          <Ionicons name="chevron-forward" size={16} color={marked ? colors.GREY_7 : colors.GREY_5} />
+        </Decorative>
+      )}
+    />
   );
 }
 
@@ -65,6 +69,11 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
   const calendar = user ?? {};
   const [target, setTarget] = useState<Target>('START');
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The dialog's width, measured once it is drawn; the window's until then.
+  const window = useWindowDimensions();
+  const [bodyWidth, setBodyWidth] = useState<number | null>(null);
+  const beside = (bodyWidth ?? window.width) >= BESIDE_FROM_WIDTH;
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyWidth(event.nativeEvent.layout.width);
   // Every opening starts at "Start" with no picker showing.
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
@@ -103,8 +112,8 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
   return (
     <Modal isVisible={open} onBackButtonPress={() => setOpen(false)} accessibilityLabel={DATE_FILTER_TITLE}>
       <ModalHeader title={DATE_FILTER_TITLE} headerRight={<DoneHeaderRight onPress={() => setOpen(false)} />} />
-      <ScrollView style={styles.body}>
-        <FilterRow label="All Time" onPress={allTime} primary />
+      <ScrollView style={styles.body} onLayout={onBodyLayout}>
+        <FilterRow label="All Time" onPress={allTime} primary beside={beside} />
         {PERIOD_FIELDS.map(([period, startKey, endKey]) => {
           const start = calendarText(calendar, startKey);
           const end = calendarText(calendar, endKey);
@@ -115,12 +124,13 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
               value={displayFromToDate(start, end)}
               marked={datePeriod === period}
               onPress={() => selectPeriod(period, start, end)}
+              beside={beside}
             />
           );
         })}
-        <FilterRow label="Start" value={longDate(startDate)} onPress={() => openPicker('START')} />
-        <FilterRow label="End" value={longDate(endDate)} onPress={() => openPicker('END')} />
-        <FilterRow label="Clear date filters" onPress={allTime} primary />
+        <FilterRow label="Start" value={longDate(startDate)} onPress={() => openPicker('START')} beside={beside} />
+        <FilterRow label="End" value={longDate(endDate)} onPress={() => openPicker('END')} beside={beside} />
+        <FilterRow label="Clear date filters" onPress={allTime} primary beside={beside} />
         {pickerOpen ? (
           <DatePicker
             key={target}
@@ -129,6 +139,8 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
             onConfirm={(date) => {
               setPickerOpen(false);
               setTargetDate(date);
+              // Dates of one's own choosing are no longer the period.
+              setDatePeriod(null);
             }}
             onDismiss={() => setPickerOpen(false)}
           />
@@ -142,9 +154,9 @@ export const CertificateDateFilterModal = memo(CertificateDateFilterModalCompone
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  label: { fontSize: 17, flexShrink: 0 },
-  primary: { color: palette.PRIMARY },
-  value: { fontSize: 17, color: palette.GREY_7, flexShrink: 1 },
-  marked: { backgroundColor: palette.GREY_3 },
+  beside: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stacked: { gap: 2 },
+  label: { fontSize: 17 },
+  labelColumn: { width: LABEL_COLUMN },
+  value: { fontSize: 17, flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { TranscriptInfo } from '../data/records';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
-import { EmptyList, ListErrorMessage, palette } from '../ui';
+import { EmptyList, ListErrorMessage, useColors } from '../ui';
 import type { CertificateNavigation } from './certificateOwner';
 import { CertificateListItem } from './CertificateListItem';
 import { NO_CERTIFICATES } from './texts';
@@ -35,6 +35,7 @@ function keyedRows(certificates: TranscriptInfo[]): Row[] {
 const keyOf = (row: Row) => row.key;
 
 function CertificatesListComponent({ onRefresh, certificates, isLoading, isError, answerIsEmptyList = true, navigation }: Props) {
+  const colors = useColors();
   const [transcriptId, setTranscriptId] = useState<number | null | undefined>(undefined);
   const dialogOpen = transcriptId !== undefined;
   const onPressTranscript = useCallback((id: number | undefined) => setTranscriptId(id ?? null), []);
@@ -55,7 +56,7 @@ function CertificatesListComponent({ onRefresh, certificates, isLoading, isError
         renderItem={renderItem}
         initialNumToRender={10}
         ListEmptyComponent={empty}
-        refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} tintColor={palette.PRIMARY} />}
+        refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} tintColor={colors.PRIMARY} />}
       />
       {dialogOpen ? (
         <ViewTranscriptModal navigation={navigation} open={dialogOpen} handleCloseModal={closeDialog} transcriptId={transcriptId} />

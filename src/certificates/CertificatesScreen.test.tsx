@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
@@ -5,9 +6,11 @@ import { RefreshControl } from 'react-native';
 import { accessibleName } from '../testing/accessibleName';
 import { appOnDemoPortal } from '../testing/appOnDemoPortal';
 import type { ReceivedRequest } from '../testing/demoPortal';
-import { SYSTEM_ERROR_MESSAGE } from '../ui';
+import { palette, SYSTEM_ERROR_MESSAGE } from '../ui';
 import { filterBarText } from './CertificateDateFilter';
-import { NO_CERTIFICATES } from './texts';
+import { NO_CERTIFICATES, PERIODS } from './texts';
+
+const PERIOD_LABELS = Object.values(PERIODS);
 
 jest.mock('../core/config', () => require('../testing/appOnDemoPortal').configOnTestPortal());
 
@@ -34,7 +37,10 @@ const warnings = () => {
 };
 
 const button = (name: string | RegExp) => {
-  const found = screen.getAllByRole('button', { name }).filter((element) => typeof name !== 'string' || element.props.accessibilityLabel === name);
+  const found = screen.getAllByRole('button').filter((element) => {
+    const own = accessibleName(element);
+    return typeof name === 'string' ? own === name : name.test(own);
+  });
   expect(found).toHaveLength(1);
   return found[0];
 };
@@ -93,16 +99,16 @@ describe('CertificatesScreen reloads', () => {
   it('with the calendar\'s dates of a period, marking its row', async () => {
     await openTab();
     await openDialog();
-    expect(button('Current Semester, Aug 17, 2026 - Dec 18, 2026')).toBeTruthy();
-    fireEvent.press(button('Current Semester, Aug 17, 2026 - Dec 18, 2026'));
+    expect(button('Current Semester Aug 17, 2026 - Dec 18, 2026')).toBeTruthy();
+    fireEvent.press(button('Current Semester Aug 17, 2026 - Dec 18, 2026'));
     expect(datesOf(await sentAfter(2))).toEqual({ start_date: localMidnight(2026, 8, 17), end_date: localMidnight(2026, 12, 18) });
     expect(await screen.findByText('From: Aug 17, 2026 To: Dec 18, 2026')).toBeTruthy();
     await waitFor(() => expect(rowCount()).toBe(5));
 
     await openDialog();
-    expect(button('Current Semester, Aug 17, 2026 - Dec 18, 2026').props.accessibilityState).toMatchObject({ selected: true });
-    expect(button(/^Last Semester, /).props.accessibilityState).toMatchObject({ selected: false });
-    fireEvent.press(button('Last Year, Aug 18, 2025 - Jun 05, 2026'));
+    expect(button('Current Semester Aug 17, 2026 - Dec 18, 2026').props.accessibilityState).toMatchObject({ selected: true });
+    expect(button(/^Last Semester /).props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(button('Last Year Aug 18, 2025 - Jun 05, 2026'));
     expect(datesOf(await sentAfter(3))).toEqual({ start_date: localMidnight(2025, 8, 18), end_date: localMidnight(2026, 6, 5) });
   });
 
@@ -110,10 +116,10 @@ describe('CertificatesScreen reloads', () => {
     await openTab();
     await openDialog();
     fireEvent.press(button('Start'));
-    expect(button('Start, Wed Oct 14 2026')).toBeTruthy();
+    expect(button('Start Wed Oct 14 2026')).toBeTruthy();
     fireEvent(screen.getByTestId('datePicker'), 'pickerDismiss');
     expect(screen.queryByTestId('datePicker')).toBeNull();
-    expect(button('Start, Wed Oct 14 2026')).toBeTruthy();
+    expect(button('Start Wed Oct 14 2026')).toBeTruthy();
     expect(await listRequests()).toHaveLength(1);
     fireEvent.press(button('Done'));
     // "Today" is the moment of the press; the faked clock runs on from NOW.
@@ -125,30 +131,55 @@ describe('CertificatesScreen reloads', () => {
     expect(screen.getByText('From: Oct 14, 2026 To: ')).toBeTruthy();
   });
 
-  it('once for both picked dates, and without dates after the bar\'s cancel icon, keeping the period', async () => {
+  it('once for both picked dates, which are no longer the period chosen before', async () => {
     await openTab();
     await openDialog();
-    fireEvent.press(button('Last Semester, Jan 05, 2026 - May 29, 2026'));
+    fireEvent.press(button('Last Semester Jan 05, 2026 - May 29, 2026'));
     await sentAfter(2);
 
     await openDialog();
-    fireEvent.press(button(/^End, /));
+    fireEvent.press(button(/^End /));
     fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2026, 2, 5).getTime() } });
-    fireEvent.press(button(/^Start, /));
+    fireEvent.press(button(/^Start /));
     fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2026, 0, 20).getTime() } });
-    expect(button('End, Thu Mar 05 2026')).toBeTruthy();
-    expect(button('Start, Tue Jan 20 2026')).toBeTruthy();
+    expect(button('End Thu Mar 05 2026')).toBeTruthy();
+    expect(button('Start Tue Jan 20 2026')).toBeTruthy();
+    expect(button(/^Last Semester /).props.accessibilityState).toMatchObject({ selected: false });
     expect(await listRequests()).toHaveLength(2);
     fireEvent.press(button('Done'));
     expect(datesOf(await sentAfter(3))).toEqual({ start_date: localMidnight(2026, 1, 20), end_date: localMidnight(2026, 3, 5) });
+    await openDialog();
+    expect(PERIOD_LABELS.map((label) => button(new RegExp(`^${label} `)).props.accessibilityState?.selected)).toEqual([false, false, false, false]);
+  });
+
+  it('without dates after the bar\'s cancel icon, keeping the period marked, as a dismissed picker does', async () => {
+    await openTab();
+    await openDialog();
+    fireEvent.press(button('Last Semester Jan 05, 2026 - May 29, 2026'));
+    await sentAfter(2);
+
+    await openDialog();
+    fireEvent.press(button(/^Start /));
+    fireEvent(screen.getByTestId('datePicker'), 'pickerDismiss');
+    expect(button(/^Last Semester /).props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('Done'));
+    await sentAfter(3);
 
     fireEvent.press(button('Clear dates'));
     expect(datesOf(await sentAfter(4))).toEqual({ start_date: undefined, end_date: undefined });
     expect(await screen.findByText('Date filter')).toBeTruthy();
     await waitFor(() => expect(rowCount()).toBe(10));
     await openDialog();
-    expect(button('Last Semester, Jan 05, 2026 - May 29, 2026').props.accessibilityState).toMatchObject({ selected: true });
-    expect(button('Start').props.accessibilityLabel).toBe('Start');
+    expect(button('Last Semester Jan 05, 2026 - May 29, 2026').props.accessibilityState).toMatchObject({ selected: true });
+    expect(button('Start')).toBeTruthy();
+    // Every row, the marked one too, keeps a chevron that stands out from its background.
+    const rows = ['All Time', ...PERIOD_LABELS, 'Start', 'End', 'Clear date filters'].map((label) => button(new RegExp(`^${label}( |$)`)));
+    for (const row of rows) {
+      const chevrons = within(row).UNSAFE_queryAllByType(Ionicons).filter((icon) => icon.props.name === 'chevron-forward');
+      expect(chevrons).toHaveLength(1);
+      const marked = row.props.accessibilityState?.selected === true;
+      expect(chevrons[0].props.color).not.toBe(marked ? palette.GREY_3 : 'white');
+    }
   });
 
   it('on a pull, with the current dates, whether or not the filter was used', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../platform/DatePicker';
 import { formatDateMMddyyyy, isDateValid } from '../rendering/dates';
-import { Input, palette } from '../ui';
+import { Input, useColors } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';
 import type { FormValue } from './manualInputs';
 
@@ -14,11 +14,13 @@ type Props = {
   value?: FormValue;
   error?: string;
   placeholder?: string;
+  autoFocus?: boolean;
 };
 
 // A date field: typed as text, or picked in the platform's picker from its calendar icon.
-export function DateInput({ label, onChange, onChangeText, value = '', error, placeholder = '' }: Props) {
+export function DateInput({ label, onChange, onChangeText, value = '', error, placeholder = '', autoFocus = false }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
+  const colors = useColors();
   const picked = isDateValid(value);
   const icon = (
     <Pressable
@@ -28,7 +30,7 @@ export function DateInput({ label, onChange, onChangeText, value = '', error, pl
       accessibilityLabel={`Pick ${label}`}
       style={styles.icon}
     >
-      <CommunityIcons name="calendar" size={18} color={palette.PRIMARY} />
+      <CommunityIcons name="calendar" size={18} color={colors.PRIMARY} />
     </Pressable>
   );
   return (
@@ -40,6 +42,7 @@ export function DateInput({ label, onChange, onChangeText, value = '', error, pl
         onChangeText={onChangeText}
         icon={icon}
         dense
+        autoFocus={autoFocus}
       />
       {pickerOpen ? (
         <DatePicker
@@ -52,12 +55,11 @@ export function DateInput({ label, onChange, onChangeText, value = '', error, pl
           onDismiss={() => setPickerOpen(false)}
         />
       ) : null}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={{ color: colors.ERRORS.LIGHT }}>{error}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { marginRight: 10 },
-  error: { color: palette.ERRORS.LIGHT },
 });

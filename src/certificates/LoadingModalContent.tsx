@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '../ui';
+import { useColors } from '../ui';
 
 export function LoadingModalContent() {
+  const colors = useColors();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={palette.PRIMARY} accessibilityLabel="Generating certificate" />
+      <ActivityIndicator size="large" color={colors.PRIMARY} accessibilityLabel="Generating certificate" />
     </View>
   );
 }

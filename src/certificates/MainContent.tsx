@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../ui';
+import { useColors } from '../ui';
 
 type Props = { name?: string; completedOn?: string; credits?: string };
 
@@ -9,15 +9,16 @@ type Props = { name?: string; completedOn?: string; credits?: string };
 export const completionLine = (completedOn = '', credits = '') => `${completedOn} ${credits ? `- Credits ${credits}` : ''}`;
 
 export function MainContent({ name = '', completedOn, credits }: Props) {
+  const colors = useColors();
   return (
     <View>
       <Text style={styles.name}>{name}</Text>
-      <Text style={styles.detail}>{completionLine(completedOn, credits)}</Text>
+      <Text style={[styles.detail, { color: colors.GREY_6 }]}>{completionLine(completedOn, credits)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   name: { fontSize: 16 },
-  detail: { fontSize: 14, color: palette.GREY_6 },
+  detail: { fontSize: 14 },
 });

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isDateField } from '../data/readers';
 import type { CertificateInfo, InputFieldInfo } from '../data/records';
 import { showAlert } from '../platform/alert';
-import { Input, palette } from '../ui';
+import { Input, useColors } from '../ui';
 import { ActionButtons } from './ActionButtons';
-import { type CertificateNavigation, openCertificate, useGenerateCertificate, useShown } from './certificateOwner';
+import { type CertificateNavigation, openCertificate, useGenerateCertificate } from './certificateOwner';
 import { DateInput } from './DateInput';
 import { InfoMessage } from './InfoMessage';
 import { buildManualInputs, type FormErrors, type FormValue, type FormValues, requiredErrors } from './manualInputs';
@@ -18,18 +18,19 @@ type Props = {
   onCancelPress: () => void;
   transcriptId?: number;
   navigation: CertificateNavigation;
+  focusFirstField?: boolean;
 };
 
 type Field = InputFieldInfo & { id: number };
 const hasId = (field: InputFieldInfo): field is Field => typeof field.id === 'number';
 
 // The values a certificate needs before the portal can generate it.
-export function ManualInput({ inputFields, certificate, onCancelPress, transcriptId, navigation }: Props) {
+export function ManualInput({ inputFields, certificate, onCancelPress, transcriptId, navigation, focusFirstField = false }: Props) {
   const [values, setValues] = useState<FormValues>({});
   const [errors, setErrors] = useState<FormErrors>({});
   const [submitting, setSubmitting] = useState(false);
   const generate = useGenerateCertificate();
-  const shown = useShown();
+  const colors = useColors();
 
   const setValue = (id: number, value: FormValue) => setValues((current) => ({ ...current, [id]: value }));
 
@@ -56,11 +57,11 @@ export function ManualInput({ inputFields, certificate, onCancelPress, transcrip
       onSuccess: ({ certificate_url: url }) => {
         setSubmitting(false);
         if (url) openCertificate(navigation, url, onCancelPress);
-        else if (shown.current) showAlert(UNABLE_TO_VIEW);
+        else showAlert(UNABLE_TO_VIEW);
       },
       onError: (message) => {
         setSubmitting(false);
-        if (shown.current) showAlert(message);
+        showAlert(message);
       },
     });
   };
@@ -68,7 +69,8 @@ export function ManualInput({ inputFields, certificate, onCancelPress, transcrip
   return (
     <View style={styles.form}>
       <InfoMessage />
-      {inputFields.filter(hasId).map((field) => {
+      {inputFields.filter(hasId).map((field, index) => {
+        const autoFocus = focusFirstField && index === 0;
         const label = field.manual_input_label ?? '';
         const value = values[field.id];
         const error = errors[field.id];
@@ -82,11 +84,12 @@ export function ManualInput({ inputFields, certificate, onCancelPress, transcrip
                 error={error}
                 onChangeText={(text) => setValue(field.id, text)}
                 onChange={(_event, date) => setValue(field.id, date)}
+                autoFocus={autoFocus}
               />
             ) : (
               <>
-                <Input label={label} value={typeof value === 'string' ? value : ''} onChangeText={(text) => setValue(field.id, text)} dense />
-                {error ? <Text style={styles.error}>{error}</Text> : null}
+                <Input label={label} value={typeof value === 'string' ? value : ''} onChangeText={(text) => setValue(field.id, text)} dense autoFocus={autoFocus} />
+                {error ? <Text style={{ color: colors.ERRORS.LIGHT }}>{error}</Text> : null}
               </>
             )}
           </View>
@@ -100,5 +103,4 @@ export function ManualInput({ inputFields, certificate, onCancelPress, transcrip
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingBottom: 12 },
   field: { marginVertical: 4 },
-  error: { color: palette.ERRORS.LIGHT },
 });

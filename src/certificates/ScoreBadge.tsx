@@ -1,26 +1,28 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../ui';
+import { useColors } from '../ui';
 
+// A ring of 40 round the score; with large text it widens into a pill so that "100" fits.
 export function ScoreBadge({ score }: { score?: number }) {
+  const colors = useColors();
   return (
-    <View style={styles.badge} accessibilityLabel={score === undefined ? undefined : `Score ${score}`}>
-      <Text style={styles.score}>{score}</Text>
+    <View style={[styles.badge, { borderColor: colors.PRIMARY }]} accessibilityLabel={score === undefined ? undefined : `Score ${score}`}>
+      <Text style={[styles.score, { color: colors.PRIMARY }]}>{score}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   badge: {
-    width: 40,
-    height: 40,
+    minWidth: 40,
+    minHeight: 40,
+    paddingHorizontal: 4,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: palette.PRIMARY,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  score: { fontWeight: '700', color: palette.PRIMARY },
+  score: { fontWeight: '700' },
 });

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { sharePdf } from '../platform/shareDocument';
-import { CERTIFICATE_FILE_NAME, DOWNLOAD_FAILED, DOWNLOAD_FAILED_TITLE, SHARE } from './texts';
+import { canShareDocuments, sharePdf } from '../platform/shareDocument';
+import { CERTIFICATE_FILE_NAME, DOWNLOAD_FAILED, DOWNLOAD_FAILED_TITLE, SHARE, SHARING_UNAVAILABLE } from './texts';
 
 // Keeps the certificate: the share sheet on a device, a download in the browser.
 export function ShareCertificateButton({ certificateUrl }: { certificateUrl?: string }) {
@@ -12,6 +12,11 @@ export function ShareCertificateButton({ certificateUrl }: { certificateUrl?: st
     if (!certificateUrl || sharing) return;
     setSharing(true);
     try {
+      // Nothing is downloaded for a device that could not hand it on.
+      if (!(await canShareDocuments())) {
+        showAlert(SHARING_UNAVAILABLE);
+        return;
+      }
       await sharePdf(certificateUrl, CERTIFICATE_FILE_NAME);
     } catch (error) {
       console.log('Sharing the certificate failed', error instanceof Error ? error.message : String(error));

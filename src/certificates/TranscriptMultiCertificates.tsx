@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readInputFields } from '../data/readers';
 import type { CertificateInfo } from '../data/records';
 import { showAlert } from '../platform/alert';
-import { ModalLoading, palette } from '../ui';
-import { type CertificateNavigation, openCertificate, useGenerateCertificate, useShown } from './certificateOwner';
+import { ModalLoading, useColors } from '../ui';
+import { type CertificateNavigation, openCertificate, useGenerateCertificate } from './certificateOwner';
 import { CHOOSE_CERTIFICATE, UNABLE_TO_VIEW } from './texts';
 import { TranscriptSingleCertificate } from './TranscriptSingleCertificate';
 
@@ -23,10 +23,10 @@ export function TranscriptMultiCertificates({ certificates, onCancelPress, trans
   const [chosen, setChosen] = useState<CertificateInfo | null>(null);
   const [generating, setGenerating] = useState(false);
   const generate = useGenerateCertificate();
-  const shown = useShown();
+  const colors = useColors();
 
   if (chosen) {
-    return <TranscriptSingleCertificate certificate={chosen} onCancelPress={onCancelPress} transcriptId={transcriptId} navigation={navigation} />;
+    return <TranscriptSingleCertificate certificate={chosen} onCancelPress={onCancelPress} transcriptId={transcriptId} navigation={navigation} focusForm />;
   }
 
   const onPressTile = (certificate: CertificateInfo) => {
@@ -41,18 +41,18 @@ export function TranscriptMultiCertificates({ certificates, onCancelPress, trans
       onSuccess: ({ certificate_url: url }) => {
         setGenerating(false);
         if (url) openCertificate(navigation, url, onCancelPress);
-        else if (shown.current) showAlert(UNABLE_TO_VIEW);
+        else showAlert(UNABLE_TO_VIEW);
       },
       onError: (message) => {
         setGenerating(false);
-        if (shown.current) showAlert(message);
+        showAlert(message);
       },
     });
   };
 
   return (
     <View style={styles.chooser}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={[styles.heading, { color: colors.PRIMARY }]} accessibilityRole="header">
         {CHOOSE_CERTIFICATE}
       </Text>
       {certificates.map((certificate, index) => (
@@ -61,13 +61,12 @@ export function TranscriptMultiCertificates({ certificates, onCancelPress, trans
           onPress={() => onPressTile(certificate)}
           disabled={generating}
           accessibilityRole="button"
-          accessibilityLabel={certificate.name ?? ''}
-          accessibilityHint={certificate.description}
           accessibilityState={{ disabled: generating }}
-          style={styles.tile}
+          style={[styles.tile, { borderColor: colors.GREY_5 }]}
         >
-          <Text style={styles.name}>{certificate.name}</Text>
-          <Text style={styles.description}>{certificate.description}</Text>
+          {/* Named by what it shows: the name, then the description. */}
+          <Text style={[styles.name, { color: colors.GREY_9 }]}>{certificate.name}</Text>
+          <Text style={[styles.description, { color: colors.GREY_7 }]}>{certificate.description}</Text>
         </Pressable>
       ))}
       {generating ? <ModalLoading /> : null}
@@ -77,8 +76,8 @@ export function TranscriptMultiCertificates({ certificates, onCancelPress, trans
 
 const styles = StyleSheet.create({
   chooser: { padding: 8 },
-  heading: { color: palette.PRIMARY, fontSize: 16, fontWeight: '600' },
-  tile: { borderWidth: 1, borderColor: palette.GREY_5, margin: 8, padding: 12 },
-  name: { color: palette.GREY_9, textAlign: 'center' },
-  description: { color: palette.GREY_7, fontSize: 10, textAlign: 'center' },
+  heading: { fontSize: 16, fontWeight: '600' },
+  tile: { borderWidth: 1, margin: 8, padding: 12 },
+  name: { textAlign: 'center' },
+  description: { fontSize: 10, textAlign: 'center' },
 });

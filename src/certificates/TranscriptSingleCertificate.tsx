@@ -5,7 +5,7 @@ import { readInputFields } from '../data/readers';
 import type { CertificateInfo } from '../data/records';
 import { showAlert } from '../platform/alert';
 import { PdfReader } from '../course/PdfReader';
-import { type CertificateNavigation, openCertificate, useGenerateCertificate, useShown } from './certificateOwner';
+import { type CertificateNavigation, openCertificate, useGenerateCertificate } from './certificateOwner';
 import { LoadingModalContent } from './LoadingModalContent';
 import { ManualInput } from './ManualInput';
 import { UNABLE_TO_VIEW } from './texts';
@@ -15,16 +15,17 @@ type Props = {
   onCancelPress: () => void;
   transcriptId?: number;
   navigation: CertificateNavigation;
+  // Chosen from several: the form's first field takes the focus, as the next thing to fill in.
+  focusForm?: boolean;
 };
 
 // One certificate: generated at once when it asks for no values (a fresh one even when a PDF
 // exists, shown meanwhile), otherwise the form of its values.
-export function TranscriptSingleCertificate({ certificate, onCancelPress, transcriptId, navigation }: Props) {
+export function TranscriptSingleCertificate({ certificate, onCancelPress, transcriptId, navigation, focusForm = false }: Props) {
   const inputFields = readInputFields(certificate);
   const needsInput = inputFields.length > 0;
   const [loading, setLoading] = useState(!needsInput);
   const generate = useGenerateCertificate();
-  const shown = useShown();
   const certificateId = certificate.id;
 
   useEffect(() => {
@@ -36,11 +37,11 @@ export function TranscriptSingleCertificate({ certificate, onCancelPress, transc
       onSuccess: ({ certificate_url: url }) => {
         setLoading(false);
         if (url) openCertificate(navigation, url, onCancelPress);
-        else if (shown.current) showAlert(UNABLE_TO_VIEW);
+        else showAlert(UNABLE_TO_VIEW);
       },
       onError: (message) => {
         setLoading(false);
-        if (shown.current && message) showAlert(message);
+        if (message) showAlert(message);
       },
     });
     // A new generation only for another transcript or certificate, not for new callbacks.
@@ -55,7 +56,7 @@ export function TranscriptSingleCertificate({ certificate, onCancelPress, transc
     );
   }
   if (loading) return <LoadingModalContent />;
-  return <ManualInput inputFields={inputFields} certificate={certificate} onCancelPress={onCancelPress} transcriptId={transcriptId} navigation={navigation} />;
+  return <ManualInput inputFields={inputFields} certificate={certificate} onCancelPress={onCancelPress} transcriptId={transcriptId} navigation={navigation} focusFirstField={focusForm} />;
 }
 
 const styles = StyleSheet.create({ pdf: { height: 480, width: '100%' } });

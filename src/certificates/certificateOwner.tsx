@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import React, { createContext, type ReactNode, useContext } from 'react';
 
 import { useGetCertificate } from '../data/transcripts';
 
@@ -10,8 +10,8 @@ type Generate = ReturnType<typeof useGetCertificate>['sendRequest'];
 const GenerationContext = createContext<Generate | null>(null);
 
 // Certificate generation belongs to the screen that opened the transcript dialog, not to the
-// dialog: a certificate that is ready after the user pressed "Done" still opens, unless the
-// screen itself has gone.
+// dialog: a certificate that is ready after the user pressed "Done" still opens, and a failure
+// that comes after it is still told, unless the screen itself has gone.
 export function CertificateRequestsOwner({ children }: { children?: ReactNode }) {
   const { sendRequest } = useGetCertificate();
   return <GenerationContext.Provider value={sendRequest}>{children}</GenerationContext.Provider>;
@@ -21,18 +21,6 @@ export function CertificateRequestsOwner({ children }: { children?: ReactNode })
 export function useGenerateCertificate(): Generate {
   const own = useGetCertificate().sendRequest;
   return useContext(GenerationContext) ?? own;
-}
-
-// Whether the component is still shown, for callbacks that may outlive it.
-export function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 export const VIEW_CERTIFICATE_ROUTE = 'ViewCertificate';

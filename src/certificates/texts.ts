@@ -14,6 +14,7 @@ export const VIEW_CERTIFICATE_TITLE = 'View Certificate';
 export const SHARE = 'Share';
 export const DOWNLOAD_FAILED_TITLE = 'Error';
 export const DOWNLOAD_FAILED = 'The certificate could not be downloaded. Please try again.';
+export const SHARING_UNAVAILABLE = 'Sharing is not available on this device.';
 export const CERTIFICATE_FILE_NAME = 'certificate.pdf';
 
 export const PERIODS = {

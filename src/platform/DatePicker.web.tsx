@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePickerTypes';
+import { useEscapeCloses } from './dialogEscape';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -19,6 +20,9 @@ function readInputValue(text: string): Date | null {
 export function DatePicker({ value, onConfirm, onDismiss, label = 'Date' }: DatePickerProps) {
   const [text, setText] = useState(() => inputValue(value));
   const picked = readInputValue(text);
+  // The panel is the top-most thing while it shows: Escape closes it, and only it, not the
+  // dialog it was opened from.
+  useEscapeCloses(true, onDismiss);
   return (
     <View style={styles.panel}>
       <input
@@ -28,7 +32,6 @@ export function DatePicker({ value, onConfirm, onDismiss, label = 'Date' }: Date
         autoFocus
         onChange={(event) => setText(event.target.value)}
         onKeyDown={(event) => {
-          if (event.key === 'Escape') onDismiss();
           if (event.key === 'Enter' && picked) onConfirm(picked);
         }}
         style={inputStyle}

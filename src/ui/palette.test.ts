@@ -31,6 +31,7 @@ describe('the more-contrast shades', () => {
     ['GREY_5', CONTRAST_PAIRS.GREY_5.more, WHITE],
     ['GREY_6 as text', CONTRAST_PAIRS.GREY_6.more, WHITE],
     ['white on the GREY_6 band', WHITE, CONTRAST_PAIRS.GREY_6.more],
+    ['GREY_7 on the GREY_3 band', CONTRAST_PAIRS.GREY_7.more, palette.GREY_3],
     ['GREEN', CONTRAST_PAIRS.GREEN.more, WHITE],
     ['BLUE', CONTRAST_PAIRS.BLUE.more, WHITE],
     ['BUTTON_COLOR_BLUE', CONTRAST_PAIRS.BUTTON_COLOR_BLUE.more, WHITE],

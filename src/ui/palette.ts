@@ -39,6 +39,8 @@ export type PaletteKey = keyof Palette;
 export const CONTRAST_PAIRS = Object.freeze({
   GREY_5: { default: palette.GREY_5, more: 'rgba(108,108,112,1.0)' },
   GREY_6: { default: palette.GREY_6, more: 'rgba(84,84,88,1.0)' },
+  // Values on the GREY_3 band of a chosen row.
+  GREY_7: { default: palette.GREY_7, more: 'rgba(72,72,74,1.0)' },
   GREEN: { default: palette.GREEN, more: '#4a6b0a' },
   BLUE: { default: palette.BLUE, more: '#0b5cb8' },
   BUTTON_COLOR_BLUE: { default: palette.BUTTON_COLOR_BLUE, more: '#1569b0' },
