@@ -3,6 +3,8 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
+import { expectControlsInsideAndApart } from './layoutCheck';
+import { demoTeacher, enterEmail } from './steps';
 
 type Logged = { method: string; path: string; query: Record<string, unknown> };
 
@@ -12,6 +14,8 @@ const transcriptLists = async () =>
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // A transcript row is named by all it shows: its score, name, date and credits.
 const transcriptRow = (page: Page, name: string) => page.getByRole('button', { name });
+// A certificate tile is named by its name, then its description.
+const tile = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
 const pdfFrame = (page: Page) => page.locator('iframe[title="PDF document"]');
 
 // The text lines a PDF draws, from its deflated content streams.
@@ -64,8 +68,8 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
 
   await row(page, 'Date filter').click();
   await expect(page.getByText('Date Filter', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Current Semester, Aug 17, 2026 - Dec 18, 2026' })).toBeVisible();
-  await page.getByRole('button', { name: /^Last Semester, / }).click();
+  await expect(page.getByRole('button', { name: 'Current Semester Aug 17, 2026 - Dec 18, 2026' })).toBeVisible();
+  await page.getByRole('button', { name: /^Last Semester / }).click();
   await expect(row(page, 'From: Jan 05, 2026 To: May 29, 2026')).toBeVisible();
   await expect(transcriptRows(page)).toHaveCount(3);
   await expect(transcriptRow(page, 'Digital Citizenship for Educators')).toHaveCount(0);
@@ -73,11 +77,11 @@ test('the Certificates tab lists the transcripts and narrows them by period and 
   // Dates picked one after the other are sent once, when the dialog closes.
   await portalAdmin('DELETE', 'requests');
   await row(page, 'From: Jan 05, 2026 To: May 29, 2026').click();
-  await page.getByRole('button', { name: /^Start, / }).click();
+  await page.getByRole('button', { name: /^Start( |$)/ }).click();
   await page.getByLabel('Start date').fill('2026-10-01');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Start, Thu Oct 01 2026' })).toBeVisible();
-  await page.getByRole('button', { name: /^End, / }).click();
+  await expect(page.getByRole('button', { name: 'Start Thu Oct 01 2026' })).toBeVisible();
+  await page.getByRole('button', { name: /^End( |$)/ }).click();
   await page.getByLabel('End date').fill('2026-11-30');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -97,7 +101,7 @@ test('a certificate with manual inputs is generated, shown as a PDF naming the u
   await openCertificatesTab(page);
   await transcriptRow(page, 'Digital Citizenship for Educators').click();
   await expect(page.getByRole('heading', { name: 'Choose Certificate' })).toBeVisible();
-  await row(page, 'Professional Development Hours').click();
+  await tile(page, 'Professional Development Hours').click();
   await expect(page.getByText(/^The following information will not be stored/)).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This is required.')).toHaveCount(2);
@@ -140,7 +144,7 @@ test('the course\'s Certificate button opens its transcript dialog', async ({ pa
   await page.goto('/course/103/1');
   await page.getByRole('button', { name: 'Certificate', exact: true }).click();
   await expect(page.getByText('Choose Certificate')).toBeVisible();
-  await row(page, 'Certificate of Completion').click();
+  await tile(page, 'Certificate of Completion').click();
   await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
   await expect(pdfFrame(page)).toBeVisible();
   await page.getByRole('link', { name: /back/ }).first().click();
@@ -152,7 +156,7 @@ test('a certificate that is ready after "Done" still opens from the course', asy
   await withStoredSession(page);
   await page.goto('/course/103/1');
   await page.getByRole('button', { name: 'Certificate', exact: true }).click();
-  await row(page, 'Professional Development Hours').click();
+  await tile(page, 'Professional Development Hours').click();
   await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
   await page.getByRole('textbox', { name: 'Session Date' }).fill('3/7/2026');
   await portalAdmin('POST', 'faults', { path: '/generate_certificate', latencyMs: 3000, times: 1 });
@@ -172,17 +176,17 @@ for (const size of [{ width: 414, height: 896 }, { width: 1366, height: 1024 }])
 
     await row(page, 'Date filter').click();
     await settled(page, 'Date Filter');
-    await page.getByRole('button', { name: /^Current Semester, / }).click();
+    await page.getByRole('button', { name: /^Current Semester / }).click();
     await row(page, 'From: Aug 17, 2026 To: Dec 18, 2026').click();
     await settled(page, 'Date Filter');
-    await page.getByRole('button', { name: /^End, / }).click();
+    await page.getByRole('button', { name: /^End( |$)/ }).click();
     await expect(page.getByLabel('End date')).toBeVisible();
     await shoot(page, 'date-dialog');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
 
     await transcriptRow(page, 'Digital Citizenship for Educators').click();
-    await row(page, 'Professional Development Hours').click();
+    await tile(page, 'Professional Development Hours').click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
     await page.getByRole('button', { name: 'Pick Session Date' }).click();
@@ -193,5 +197,161 @@ for (const size of [{ width: 414, height: 896 }, { width: 1366, height: 1024 }])
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(pdfFrame(page)).toBeVisible();
     await shoot(page, 'certificate-screen');
+  });
+}
+
+const dateDialog = (page: Page) => page.getByRole('dialog', { name: 'Date Filter' });
+const datePicker = (page: Page) => page.locator('input[type="date"]');
+
+test('Escape in a date picker closes the picker only, in the date filter and in the manual-input form', async ({ page }) => {
+  await openCertificatesTab(page);
+  await row(page, 'Date filter').click();
+  await settled(page, 'Date Filter');
+  await portalAdmin('DELETE', 'requests');
+  await page.getByRole('button', { name: /^Start( |$)/ }).click();
+  await expect(datePicker(page)).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(datePicker(page)).toHaveCount(0);
+  await expect(dateDialog(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start [A-Z][a-z]{2} / })).toBeVisible();
+  // The dialog is still open: nothing was reloaded; the next Escape closes it, and reloads.
+  expect(await transcriptLists()).toHaveLength(0);
+  await page.keyboard.press('Escape');
+  await expect(dateDialog(page)).toHaveCount(0);
+  await expect.poll(async () => (await transcriptLists()).length).toBe(1);
+  // The picker had set the start to today: back to all transcripts.
+  await page.getByRole('button', { name: 'Clear dates' }).click();
+
+  await transcriptRow(page, 'Digital Citizenship for Educators').click();
+  await tile(page, 'Professional Development Hours').click();
+  await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
+  await page.getByRole('button', { name: 'Pick Session Date' }).click();
+  await expect(datePicker(page)).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(datePicker(page)).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Educator License Number' })).toHaveValue('TX-445566');
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+});
+
+test('a generation failure that comes after "Done" is still told', async ({ page, dialogs }) => {
+  await openCertificatesTab(page);
+  await transcriptRow(page, 'Digital Citizenship for Educators').click();
+  await tile(page, 'Professional Development Hours').click();
+  await page.getByRole('textbox', { name: 'Educator License Number' }).fill('TX-445566');
+  await page.getByRole('textbox', { name: 'Session Date' }).fill('3/7/2026');
+  await portalAdmin('POST', 'faults', { path: '/generate_certificate', status: 500, latencyMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await expect
+    .poll(() => dialogs, { timeout: 10_000 })
+    .toEqual(['An error occured while fetching certificate. Please try again or contact support if problem persists. Code 2']);
+  await expect(transcriptRow(page, 'Digital Citizenship for Educators')).toBeVisible();
+});
+
+test('Share saves only a PDF: an error record answered with 200 is not saved and the download alert says so', async ({ page, dialogs }) => {
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await openCertificatesTab(page);
+  await transcriptRow(page, 'Summer Literacy Institute (district record)').click();
+  await expect(pdfFrame(page)).toBeVisible();
+  await portalAdmin('POST', 'faults', { path: '/certificates/', status: 200, body: { message: 'Internal server error' } });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => dialogs).toEqual(['Error\n\nThe certificate could not be downloaded. Please try again.']);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
+  expect(downloads).toEqual([]);
+});
+
+test('the certificate view shows the app\'s message, not the portal\'s error body, when its PDF cannot be fetched', async ({ page }) => {
+  await openCertificatesTab(page);
+  for (const fault of [
+    { status: 500, body: { message: 'Internal server error' } },
+    { status: 200, body: { message: 'Internal server error' } },
+  ]) {
+    await portalAdmin('POST', 'faults', { path: '/certificates/', ...fault });
+    await transcriptRow(page, 'Summer Literacy Institute (district record)').click();
+    await expect(page.getByRole('heading', { name: 'View Certificate' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Unable to view certificate. Please try again or contact support if problem persists.');
+    await expect(pdfFrame(page)).toHaveCount(0);
+    await expect(page.getByText(/Internal server error/)).toHaveCount(0);
+    await portalAdmin('DELETE', 'faults');
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await expect(transcriptRow(page, 'Digital Citizenship for Educators')).toBeVisible();
+  }
+  // Once the portal answers again, the PDF shows.
+  await transcriptRow(page, 'Summer Literacy Institute (district record)').click();
+  await expect(pdfFrame(page)).toBeVisible();
+});
+
+for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
+  test(`the date filter's rows show their dates whole, in one column, at ${size.width}x${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openCertificatesTab(page);
+    await row(page, 'Date filter').click();
+    await settled(page, 'Date Filter');
+    await page.getByRole('button', { name: /^Current Semester / }).click();
+    await row(page, 'From: Aug 17, 2026 To: Dec 18, 2026').click();
+    await settled(page, 'Date Filter');
+    await expect(page.getByRole('button', { name: /^Current Semester / })).toHaveAttribute('aria-current', 'true');
+    await shoot(page, 'date-dialog-rows');
+    await expectControlsInsideAndApart(page);
+
+    // Each value is drawn whole (nothing cut, no ellipsis), and all start at the same x.
+    const values = dateDialog(page).getByText(/^([A-Z][a-z]{2} \d{2}, \d{4} - [A-Z][a-z]{2} \d{2}, \d{4}|[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4})$/);
+    await expect(values).toHaveCount(6);
+    const measured = await values.evaluateAll((elements) =>
+      elements.map((element) => ({ x: Math.round(element.getBoundingClientRect().left), cut: element.scrollWidth > element.clientWidth + 1 })),
+    );
+    expect(measured.map((value) => value.cut)).toEqual(Array(6).fill(false));
+    expect(new Set(measured.map((value) => value.x)).size).toBe(1);
+
+    await page.getByRole('button', { name: /^End( |$)/ }).click();
+    await expect(datePicker(page)).toBeVisible();
+    await expectControlsInsideAndApart(page);
+  });
+}
+
+// The measures that make two buttons line up: their boxes and their titles' type.
+async function buttonLine(button: ReturnType<Page['getByRole']>) {
+  const box = (await button.boundingBox())!;
+  const title = await button.getByText(/\w/).first().evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return { fontSize: style.fontSize, bottom: Math.round(rect.bottom) };
+  });
+  return { top: Math.round(box.y), height: Math.round(box.height), ...title };
+}
+
+const buttonRowScreens: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the manual-input form',
+    'Transcript',
+    async (page) => {
+      await openCertificatesTab(page);
+      await transcriptRow(page, 'Digital Citizenship for Educators').click();
+      await tile(page, 'Professional Development Hours').click();
+    },
+  ],
+  [
+    'the forgot-password dialog',
+    'Forgot Password?',
+    async (page) => {
+      await page.goto('/');
+      await enterEmail(page, demoTeacher.email);
+      await page.getByRole('button', { name: 'Forgot your password?' }).click();
+      await expect(page.getByText('Enter your e-mail address below to reset your password.')).toBeVisible();
+    },
+  ],
+];
+
+for (const [screen, dialog, open] of buttonRowScreens) {
+  test(`"Cancel" and "Submit" line up on one button row in ${screen}`, async ({ page }) => {
+    await open(page);
+    await settled(page, 'Submit');
+    const buttons = page.getByRole('dialog', { name: dialog });
+    const cancel = await buttonLine(buttons.getByRole('button', { name: 'Cancel', exact: true }));
+    const submit = await buttonLine(buttons.getByRole('button', { name: 'Submit', exact: true }));
+    expect(cancel).toEqual(submit);
   });
 }

@@ -36,8 +36,10 @@ function FilterRow({ label, value, onPress, primary = false, marked = false, bes
   return (
     <ListItemMain
       onPress={onPress}
-      containerStyle={marked ? { backgroundColor: colors.GREY_3 } : undefined}
+      containerStyle={[styles.row, marked && { backgroundColor: colors.GREY_3 }]}
       accessibilityState={{ selected: marked }}
+      // The browser has no selected button: the chosen period is the current one of the list.
+      {...webCurrent(marked)}
       renderMainContent={() => (
         <View style={beside ? styles.beside : styles.stacked}>
           <Text style={[styles.label, beside && styles.labelColumn, primary && { color: colors.PRIMARY }]}>{label}</Text>
@@ -52,6 +54,8 @@ function FilterRow({ label, value, onPress, primary = false, marked = false, bes
     />
   );
 }
+
+const webCurrent = (marked: boolean) => ({ 'aria-current': marked ? 'true' : undefined }) as object;
 
 const PERIOD_FIELDS: [DatePeriod, keyof UserInfo, keyof UserInfo][] = [
   [PERIODS.CURRENT_SEMESTER, 'this_semester_start', 'this_semester_end'],
@@ -154,6 +158,8 @@ export const CertificateDateFilterModal = memo(CertificateDateFilterModalCompone
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
+  // Compact enough for all eight rows to fit a small phone's dialog, two-line rows included.
+  row: { paddingVertical: 10, minHeight: 48 },
   beside: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stacked: { gap: 2 },
   label: { fontSize: 17 },

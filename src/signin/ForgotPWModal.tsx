@@ -2,13 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
+import { ButtonRow, RowButton } from '../ui/ButtonRow';
 import { Input } from '../ui/Input';
 import { Modal } from '../ui/Modal';
 import { ModalHeader } from '../ui/ModalHeader';
 import { ModalHeaderRight } from '../ui/ModalHeaderRight';
-import { Button } from '../ui/kitParts';
 import { palette } from '../ui/palette';
-import { BusyButton } from './BusyButton';
 import { FORGOT_PW_PROMPT, FORGOT_PW_SENT } from './texts';
 
 type Props = { open: boolean; setOpen: (open: boolean) => void; emailFromHome?: string };
@@ -65,16 +64,16 @@ export function ForgotPWModal({ open, setOpen, emailFromHome = '' }: Props) {
           />
         ) : null}
       </View>
-      <View style={styles.footer}>
+      <ButtonRow style={styles.footer}>
         {status === null ? (
           <>
-            {loading ? null : <Button type="outline" title="Cancel" accessibilityLabel="Cancel" onPress={close} containerStyle={styles.button} />}
-            <BusyButton title="Submit" onPress={submit} busy={loading} containerStyle={styles.button} />
+            {loading ? null : <RowButton kind="outline" title="Cancel" onPress={close} containerStyle={styles.button} />}
+            <RowButton kind="solid" title="Submit" onPress={submit} busy={loading} containerStyle={styles.button} />
           </>
         ) : (
-          <Button title="OK" accessibilityLabel="OK" onPress={close} containerStyle={styles.button} />
+          <RowButton kind="solid" title="OK" onPress={close} containerStyle={styles.button} />
         )}
-      </View>
+      </ButtonRow>
     </Modal>
   );
 }
@@ -82,6 +81,6 @@ export function ForgotPWModal({ open, setOpen, emailFromHome = '' }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.GREY_1, padding: 20 },
   message: { fontSize: 16, marginBottom: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, padding: 12, backgroundColor: palette.GREY_1 },
+  footer: { gap: 10, padding: 12, backgroundColor: palette.GREY_1 },
   button: { minWidth: 100 },
 });

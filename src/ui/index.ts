@@ -1,6 +1,7 @@
 // The kit's one entry point: screens take dialogs, headers, rows, inputs and error texts here.
 export { AndroidPDFReader } from './AndroidPDFReader';
 export { AppStatusBar } from './AppStatusBar';
+export { ButtonRow, RowButton, type RowButtonKind } from './ButtonRow';
 export { Decorative } from './Decorative';
 export { ColorsProvider, useColors } from './ColorsProvider';
 export { DoneHeaderRight } from './DoneHeaderRight';
