@@ -38,8 +38,10 @@ const styles = StyleSheet.create({
     padding: 5,
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center' },
-  left: { width: 60, height: '100%', alignItems: 'flex-start', justifyContent: 'center' },
-  titleSlot: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17 },
-  right: { width: 70, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  // The side slots keep their widths, and grow with large text rather than let their actions
+  // run under the title: the title gives way and ends in its ellipsis sooner.
+  left: { minWidth: 60, height: '100%', alignItems: 'flex-start', justifyContent: 'center' },
+  titleSlot: { flex: 1, minWidth: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, maxWidth: '100%' },
+  right: { minWidth: 70, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
 });
