@@ -79,10 +79,12 @@ for (const contrast of ['no-preference', 'more'] as const) {
   });
 }
 
-// One stop per row: from the filter bar, "Done", "All Time", then "Current Semester".
-test('"Current Semester" is the third Tab stop of the date filter, each row one stop', async ({ page }) => {
+// One stop per row: from the tab, the filter bar, then in the dialog "Done", "All Time" and
+// "Current Semester": five presses in all, Enter included.
+test('"Current Semester" is reached from the Certificates tab in five presses, each row one stop', async ({ page }) => {
   await openCertificatesTab(page);
-  await filterBar(page, 'Date filter').focus();
+  await page.keyboard.press('Tab');
+  await expect(filterBar(page, 'Date filter')).toBeFocused();
   await page.keyboard.press('Enter');
   await dialogShown(page, dateDialog(page));
   for (const stop of [
