@@ -306,8 +306,13 @@ for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
     expect(measured.map((value) => value.cut)).toEqual(Array(6).fill(false));
     expect(new Set(measured.map((value) => value.x)).size).toBe(1);
 
+    // The picker opens under the rows and is brought into view whole, its buttons included.
     await page.getByRole('button', { name: /^End( |$)/ }).click();
     await expect(datePicker(page)).toBeVisible();
+    for (const control of [datePicker(page), dateDialog(page).getByRole('button', { name: 'Cancel', exact: true }), dateDialog(page).getByRole('button', { name: 'OK', exact: true })]) {
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+    await shoot(page, 'date-dialog-picker');
     await expectControlsInsideAndApart(page);
   });
 }
