@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isStatusAlerted } from '../core/httpClient';
@@ -6,16 +6,14 @@ import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '..
 import { showAlert } from '../platform/alert';
 import { useGradeExam } from '../exam/useGradeExam';
 import { getScreenSize } from '../rendering/screenSize';
-import { CertificateButton } from './CertificateButton';
+import { ActionRow } from './ActionRow';
+import { ActionRowRoomContext, actionRowRoomOf } from './actionRowRoom';
 import type { CourseNavigation } from './contentRoute';
 import { isNextDisabled, isNextVisible, isShowNavigation, withChapterToggled, withSectionComplete } from './courseRules';
 import { DrawerView } from './DrawerView';
 import { isActionRowShown } from './drawerLayout';
-import { GradeExamButton } from './GradeExamButton';
 import { LeftMenu } from './LeftMenu';
 import { LeftSideBar } from './LeftSideBar';
-import { NextButton } from './NextButton';
-import { PreviousButton } from './PreviousButton';
 import { useCoursePlayer } from './useCoursePlayer';
 
 export const TEXT_SECTION_NOT_SAVED_TITLE = 'Error';
@@ -93,38 +91,51 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
     isLoading ||
     isNextDisabled({ isSectionVideo: player.isSectionVideo, isVideoDone: player.isVideoDone, sectionList, currentSectionIndex, linear: LINEAR });
 
+  const [rowHeight, setRowHeight] = useState(0);
+  const room = actionRowRoomOf(rowHeight);
+
   return (
     <View style={styles.screen}>
-      <DrawerView
-        navigation={navigation}
-        courseIsLinear={LINEAR}
-        leftSidebar={
-          <LeftSideBar
-            chapterList={chapterList}
-            currentSectionIndex={currentSectionIndex}
-            extras={readExtras(product)}
-            fetchProduct={player.fetchProduct}
-            isError={player.isError}
-            isLoading={isLoading}
-            onSectionHeaderPress={onSectionHeaderPress}
-            sectionList={sectionList}
-            setCurrentSectionIndex={setCurrentSectionIndex}
-            setExtraDigitalAssetId={player.setExtraDigitalAssetId}
-            setShowTab={player.setShowTab}
-            showTab={player.showTab}
-            linear={LINEAR}
-          />
-        }
-      />
+      <ActionRowRoomContext.Provider value={room}>
+        <DrawerView
+          navigation={navigation}
+          courseIsLinear={LINEAR}
+          leftSidebar={
+            <LeftSideBar
+              chapterList={chapterList}
+              currentSectionIndex={currentSectionIndex}
+              extras={readExtras(product)}
+              fetchProduct={player.fetchProduct}
+              isError={player.isError}
+              isLoading={isLoading}
+              onSectionHeaderPress={onSectionHeaderPress}
+              sectionList={sectionList}
+              setCurrentSectionIndex={setCurrentSectionIndex}
+              setExtraDigitalAssetId={player.setExtraDigitalAssetId}
+              setShowTab={player.setShowTab}
+              showTab={player.showTab}
+              linear={LINEAR}
+            />
+          }
+        />
+      </ActionRowRoomContext.Provider>
       {isActionRowShown(getScreenSize(), tableIsVisible) ? (
-        <View style={styles.actionRow} pointerEvents="box-none">
-          {hasCertificates(product) ? <CertificateButton showCertificate={player.showCertificate} setShowCertificate={player.setShowCertificate} /> : null}
-          {navigationShown && currentSectionIndex !== 0 ? <PreviousButton onPress={handlePreviousSection} /> : null}
-          {navigationShown ? <GradeExamButton currentSection={currentSection} onGradeExam={onGradeExam} loading={submitAnswerLoading || isLoading} /> : null}
-          {navigationShown && currentSection && isNextVisible(currentSectionIndex, sectionList) ? (
-            <NextButton onPress={handleNextSection} loading={player.nextButtonLoading} disabled={nextDisabled} />
-          ) : null}
-        </View>
+        <ActionRow
+          showCertificateButton={hasCertificates(product)}
+          showCertificate={player.showCertificate}
+          setShowCertificate={player.setShowCertificate}
+          navigationShown={navigationShown}
+          showPrevious={currentSectionIndex !== 0}
+          onPrevious={handlePreviousSection}
+          currentSection={currentSection}
+          onGradeExam={onGradeExam}
+          gradeLoading={submitAnswerLoading || isLoading}
+          showNext={!!currentSection && isNextVisible(currentSectionIndex, sectionList)}
+          onNext={handleNextSection}
+          nextLoading={player.nextButtonLoading}
+          nextDisabled={nextDisabled}
+          onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
+        />
       ) : null}
     </View>
   );
@@ -132,5 +143,4 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  actionRow: { position: 'absolute', right: 30, bottom: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,12 +16,14 @@ type Props = {
   sectionDone?: boolean;
   onSectionVideo?: () => void;
   onVideoDone?: () => void;
+  // Room at the end of the content for the course's floating action row.
+  bottomInset?: number;
 };
 
 const nothing = () => undefined;
 
 // One asset of the content area, with the dialog that its page links open.
-export function DigitalAsset({ id, sectionId = null, sections = [], navigation, linear = true, sectionDone = false, onSectionVideo = nothing, onVideoDone = nothing }: Props) {
+export function DigitalAsset({ id, sectionId = null, sections = [], navigation, linear = true, sectionDone = false, onSectionVideo = nothing, onVideoDone = nothing, bottomInset = 0 }: Props) {
   const { state } = useSession();
   const [modalId, setModalId] = useState<number | null>(null);
   const [modalOpen, setModalOpen] = useState(false);
@@ -47,6 +49,7 @@ export function DigitalAsset({ id, sectionId = null, sections = [], navigation, 
         onSectionVideo={onSectionVideo}
         onVideoDone={onVideoDone}
         onMessage={onMessage}
+        bottomInset={bottomInset}
       />
       {modalOpen && modalId !== null ? (
         <DigitalContentModal

@@ -2,6 +2,7 @@ import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InertView } from '../platform/InertView';
 import { getFadeAnimValue } from '../rendering/fadeAnim';
 import { getScreenSize } from '../rendering/screenSize';
 import { useGetOrientation } from '../rendering/useGetOrientation';
@@ -36,7 +37,12 @@ export function DrawerView({ leftSidebar, navigation, courseIsLinear = false }: 
 
   return (
     <View style={styles.row}>
-      <Animated.View style={[styles.panel, { marginLeft: offset }]}>{leftSidebar}</Animated.View>
+      <Animated.View style={[styles.panel, { marginLeft: offset }]}>
+        {/* Off screen, the panel's controls are out of the focus order and the accessibility tree. */}
+        <InertView inert={target !== 0} style={styles.fill}>
+          {leftSidebar}
+        </InertView>
+      </Animated.View>
       <View style={{ width }}>
         <View style={{ width, height }}>
           <MainView navigation={navigation} courseIsLinear={courseIsLinear} onSectionVideo={() => setIsSectionVideo(true)} />
@@ -51,5 +57,6 @@ export function DrawerView({ leftSidebar, navigation, courseIsLinear = false }: 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   panel: { width: DRAWER_WIDTH },
+  fill: { flex: 1 },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -5,8 +6,12 @@ import { enrollmentOf, isSectionComplete } from '../data/readers';
 import { ExamSection } from '../exam/ExamSection';
 import { SHOW_TAB } from '../rendering/enumerations';
 import { ListErrorMessage, palette } from '../ui';
+import { useActionRowRoom } from './actionRowRoom';
 import type { CourseNavigation } from './contentRoute';
+import { CourseCompleteNote } from './CourseCompleteNote';
+import { isCourseFinishedOnScreen } from './courseRules';
 import { DigitalAsset } from './DigitalAsset';
+import { leaveCourse, type LeavingNavigation } from './leaveCourse';
 import { TranscriptNoticeModal } from './TranscriptNoticeModal';
 import { useCoursePlayer } from './useCoursePlayer';
 
@@ -18,6 +23,8 @@ type Props = { navigation: CourseNavigation; onSectionVideo: () => void; courseI
 export function MainView({ navigation, onSectionVideo, courseIsLinear = true }: Props) {
   const player = useCoursePlayer();
   const { isError, errorMessage, isLoading, nextButtonLoading, showTab, extraDigitalAssetId, sectionList, showCertificate, currentSectionIndex } = player;
+  const room = useActionRowRoom();
+  const leaving = useNavigation<LeavingNavigation>();
 
   if (isError || errorMessage) return <ListErrorMessage message={errorMessage || TEXT_COURSE_LOAD_FAILED} />;
   if (isLoading || nextButtonLoading) {
@@ -36,20 +43,29 @@ export function MainView({ navigation, onSectionVideo, courseIsLinear = true }: 
   }
   const section = sectionList[currentSectionIndex];
   if (!section) return null;
-  if (section.exam) return <ExamSection key={section.section_id} exam={section.exam} />;
+  const finished = isCourseFinishedOnScreen(sectionList, currentSectionIndex) ? <CourseCompleteNote onLeave={() => leaveCourse(leaving)} /> : null;
+  if (section.exam) return <ExamSection key={section.section_id} exam={section.exam} bottomRoom={room} footer={finished} />;
   const assetId = section.digital_asset?.id;
-  if (assetId === undefined) return null;
+  if (assetId === undefined) return finished;
+  // The same views whether or not the note shows, so that the asset is not loaded again.
   return (
-    <DigitalAsset
-      id={assetId}
-      sectionId={section.section_id}
-      onVideoDone={player.onVideoDone}
-      onSectionVideo={onSectionVideo}
-      linear={courseIsLinear}
-      navigation={navigation}
-      sections={sectionList}
-      sectionDone={isSectionComplete(section)}
-    />
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <DigitalAsset
+          id={assetId}
+          sectionId={section.section_id}
+          onVideoDone={player.onVideoDone}
+          onSectionVideo={onSectionVideo}
+          linear={courseIsLinear}
+          navigation={navigation}
+          sections={sectionList}
+          sectionDone={isSectionComplete(section)}
+          bottomInset={finished ? 0 : room}
+        />
+      </View>
+      {/* The note stands between the section's content and the action row. */}
+      {finished ? <View style={{ paddingBottom: room }}>{finished}</View> : null}
+    </View>
   );
 }
 

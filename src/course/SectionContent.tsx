@@ -25,6 +25,8 @@ export type SectionContentProps = {
   onSectionVideo?: () => void;
   onVideoDone?: () => void;
   onDigitalAssetNameFetched?: (name: string) => void;
+  // Room that a PDF, a page or a video leaves at its end (for the course's floating buttons).
+  bottomInset?: number;
 };
 
 const nothing = () => undefined;
@@ -40,6 +42,7 @@ export function SectionContent({
   onSectionVideo = nothing,
   onVideoDone = nothing,
   onDigitalAssetNameFetched,
+  bottomInset = 0,
 }: SectionContentProps) {
   const { digitalAsset, isLoading, isError, fetchDigitalAsset } = useGetDigitalAsset();
   const [embedURLs, setEmbedURLs] = useState<EmbedUrls>({});
@@ -79,20 +82,29 @@ export function SectionContent({
   const canForward = !linear || sectionDone;
   switch (assetDisplayOf(digitalAsset)) {
     case 'pdf':
-      return <PdfReader uri={digitalAsset?.digital_media_url} />;
+      return (
+        <View style={[styles.fill, { paddingBottom: bottomInset }]}>
+          <PdfReader uri={digitalAsset?.digital_media_url} />
+        </View>
+      );
     case 'stream':
     case 'video': {
       const uri = assetDisplayOf(digitalAsset) === 'stream' ? digitalAsset?.stream_url : digitalAsset?.digital_media_url;
-      return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={VIDEO_BOTTOM_INSET} />;
+      return <VideoComponent key={uri} sourceUri={uri} canForward={canForward} onVideoDone={onVideoDone} bottomInset={Math.max(VIDEO_BOTTOM_INSET, bottomInset)} />;
     }
     case 'page':
-      return <WebView html={html} onMessage={onMessage} />;
+      return (
+        <View style={[styles.fill, { paddingBottom: bottomInset }]}>
+          <WebView html={html} onMessage={onMessage} />
+        </View>
+      );
     default:
       return <View />;
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   spinner: { alignSelf: 'center', marginTop: 20 },
   error: { color: 'red', padding: 20 },
 });

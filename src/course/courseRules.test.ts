@@ -1,6 +1,6 @@
 import { makeCourseDetail, makeExam, makeSection } from '../data/fixtures';
 import type { SectionInfo } from '../data/records';
-import { canJumpToSection, gradeButtonLabel, isNextDisabled, isNextVisible, isShowNavigation, withChapterToggled, withSectionComplete } from './courseRules';
+import { canJumpToSection, gradeButtonLabel, isCourseFinishedOnScreen, isNextDisabled, isNextVisible, isShowNavigation, withChapterToggled, withSectionComplete } from './courseRules';
 import { checkVideoPosition } from './videoSeekLimit';
 
 const done = () => makeSection({ section_progress: { percentage_complete: 100 } });
@@ -75,6 +75,19 @@ describe('Grade button', () => {
     ['graded, no limit', exam({ exam_result: { attempts: 9 }, can_retake: true, max_attempts: undefined, show_score: true }), 'Regrade Exam'],
   ])('%s: %p', (_name, section, expected) => {
     expect(gradeButtonLabel(section)).toBe(expected);
+  });
+});
+
+describe('a finished course on its last section', () => {
+  it.each([
+    ['every section complete, the last on screen', [done(), done(), done()], 2, true],
+    ['every section complete, an earlier one on screen', [done(), done(), done()], 1, false],
+    ['the last on screen, an earlier one not complete', [done(), open(), done()], 2, false],
+    ['the last on screen and not complete', [done(), done(), open()], 2, false],
+    ['a course of one complete section', [done()], 0, true],
+    ['no sections', [], 0, false],
+  ] as const)('%s: %p', (_name, sections, index, expected) => {
+    expect(isCourseFinishedOnScreen([...sections], index)).toBe(expected);
   });
 });
 

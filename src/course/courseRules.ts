@@ -78,3 +78,7 @@ export function withSectionComplete(sectionList: SectionInfo[], index: number): 
 export function withChapterToggled(chapterList: ChapterGroup[], id: number | undefined): ChapterGroup[] {
   return chapterList.map((chapter) => (chapter.id === id ? { ...chapter, collapse: !(chapter.collapse ?? false) } : chapter));
 }
+
+// The last section of a course whose every section is complete is on screen: the course is done.
+export const isCourseFinishedOnScreen = (sectionList: SectionInfo[], currentSectionIndex: number): boolean =>
+  sectionList.length > 0 && currentSectionIndex === sectionList.length - 1 && sectionList.every((section) => isSectionComplete(section));

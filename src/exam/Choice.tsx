@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChoiceInfo, ExamInfo } from '../data/records';
 import type { ExamForm } from '../course/coursePlayerState';
-import { palette } from '../ui';
+import { useColors } from '../ui';
+import { spaceChooses } from './choiceKeys';
 import { type AnswerType, isMultipleAnswer } from './answerTypes';
 import { ChoiceDescription } from './ChoiceDescription';
 import { ChoiceTitle } from './ChoiceTitle';
@@ -32,13 +33,15 @@ const ICON_SIZE = 45;
 export function Choice({ choice, answer = null, onAnswerClick, questionId, answerType, examIsAnswered, showItemMark, exam, showCorrectAnswerOnMissed = false }: Props) {
   const multiple = isMultipleAnswer(answerType);
   const checked = getIsChecked(answerType, answer, choice.id, showCorrectAnswerOnMissed, choice.is_correct);
-  const checkedColor = palette[getCheckedColor({ choice, examIsAnswered, showItemMark, showCorrectAnswerOnMissed })];
+  const colors = useColors();
+  const checkedColor = colors[getCheckedColor({ choice, examIsAnswered, showItemMark, showCorrectAnswerOnMissed })];
   const showDescription = isSaved(choice) && !!choice.description && exam.show_missed === true;
   return (
     <View style={styles.row}>
       <CheckBox
         checked={checked}
         onPress={() => onAnswerClick(questionId, choice.id, answerType)}
+        {...spaceChooses(() => onAnswerClick(questionId, choice.id, answerType))}
         checkedIcon={<FontAwesome name={multiple ? 'check-square-o' : 'dot-circle-o'} size={ICON_SIZE} color={checkedColor} style={styles.icon} />}
         uncheckedIcon={<FontAwesome name={multiple ? 'square-o' : 'circle-o'} size={ICON_SIZE} color={UNCHECKED_COLOR} style={styles.icon} />}
         containerStyle={styles.checkBox}

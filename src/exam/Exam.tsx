@@ -1,7 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { useLatest } from '../core/useLatest';
+import { examResultOf } from '../data/readers';
+import { focusView } from '../platform/focusView';
 import type { ExamInfo, QuestionInfo } from '../data/records';
 import type { ExamForm } from '../course/coursePlayerState';
 import type { AnswerType } from './answerTypes';
@@ -15,10 +17,16 @@ type Props = {
   setExamForm: (form: ExamForm) => void;
   sortedQuestions: QuestionInfo[];
   setSortedQuestions: (questions: QuestionInfo[]) => void;
+  // Room under the last choices for the course's floating action row (at least MIN_BOTTOM_ROOM).
+  bottomRoom?: number;
+  // Shown under the last question.
+  footer?: ReactNode;
 };
 
+export const MIN_BOTTOM_ROOM = 100;
+
 // The exam of the current section: the last result, then the questions in display order.
-export function Exam({ exam, examForm, setExamForm, sortedQuestions, setSortedQuestions }: Props) {
+export function Exam({ exam, examForm, setExamForm, sortedQuestions, setSortedQuestions, bottomRoom = 0, footer = null }: Props) {
   const latest = useLatest({ exam, examForm, sortedQuestions, setExamForm, setSortedQuestions });
   const ordered = useRef<QuestionInfo[] | null>(null);
   // Set while the store may still hold the order of a list before this one.
@@ -64,9 +72,21 @@ export function Exam({ exam, examForm, setExamForm, sortedQuestions, setSortedQu
   });
 
   const { hasResult, examIsAnswered, showItemMark } = examFlags(exam, examForm);
+
+  // A grading that comes in while the exam shows: the focus goes on to its result, not to the
+  // page, as the Grade button is left.
+  const resultRef = useRef<View>(null);
+  const attempts = examResultOf(exam).attempts ?? 0;
+  const attemptsSeen = useRef(attempts);
+  useEffect(() => {
+    if (attempts <= attemptsSeen.current) return;
+    attemptsSeen.current = attempts;
+    focusView(resultRef.current);
+  }, [attempts]);
+
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      {hasResult && exam.show_score === true ? <ExamResult examResult={exam.exam_result} passingGrade={exam.passing_grade} /> : null}
+    <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: Math.max(MIN_BOTTOM_ROOM, bottomRoom) }}>
+      {hasResult && exam.show_score === true ? <ExamResult ref={resultRef} examResult={exam.exam_result} passingGrade={exam.passing_grade} /> : null}
       {sortedQuestions.map((question, index) =>
         question ? (
           <QuestionItem
@@ -81,11 +101,11 @@ export function Exam({ exam, examForm, setExamForm, sortedQuestions, setSortedQu
           />
         ) : null,
       )}
+      {footer}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginHorizontal: 10 },
-  content: { paddingBottom: 100 },
 });

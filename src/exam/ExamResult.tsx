@@ -1,31 +1,36 @@
-import React from 'react';
+import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExamResultInfo } from '../data/records';
 import { ordinalSuffixOf } from '../rendering/ordinal';
-import { palette } from '../ui';
+import { type AppColors, defaultColors } from '../ui/palette';
+import { useColors } from '../ui';
 
 type Props = { examResult: ExamResultInfo | undefined; passingGrade: number | undefined };
 
-export function scoreColor(score: number | undefined, passingGrade: number | undefined): string {
-  if (!passingGrade) return palette.PRIMARY;
-  return (score ?? 0) < passingGrade ? palette.RED : palette.GREEN;
+export function scoreColor(score: number | undefined, passingGrade: number | undefined, colors: AppColors = defaultColors): string {
+  if (!passingGrade) return colors.PRIMARY;
+  return (score ?? 0) < passingGrade ? colors.RED : colors.GREEN;
 }
 
 export const attemptText = (attempts: number) => `This is your ${ordinalSuffixOf(attempts)} attempt taking this exam `;
 
-export function ExamResult({ examResult, passingGrade }: Props) {
+// The result can take the focus (not by Tab), so that it is what a keyboard or screen reader user
+// meets once a grading is in.
+export const ExamResult = forwardRef<View, Props>(function ExamResult({ examResult, passingGrade }, ref) {
+  const colors = useColors();
   const score = examResult?.score;
+  const attempts = attemptText(examResult?.attempts ?? 0);
   return (
-    <View style={styles.result}>
+    <View ref={ref} style={styles.result} tabIndex={-1} testID="exam-result">
       <Text style={styles.grade}>
         {'Grade: '}
-        <Text style={{ color: scoreColor(score, passingGrade) }}>{`${score ?? ''}%`}</Text>
+        <Text style={{ color: scoreColor(score, passingGrade, colors) }}>{`${score ?? ''}%`}</Text>
       </Text>
-      <Text style={styles.attempts}>{attemptText(examResult?.attempts ?? 0)}</Text>
+      <Text style={styles.attempts}>{attempts}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   result: { alignItems: 'center', marginVertical: 10 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ExamInfo, QuestionInfo } from '../data/records';
 import type { ExamForm } from '../course/coursePlayerState';
-import { palette } from '../ui';
+import { useColors } from '../ui';
 import { type AnswerClick, Choice } from './Choice';
 import { getBorderRightWidth, getIsAnswerCorrect, sortChoices } from './examRules';
 import { QuestionDescription } from './QuestionDescription';
@@ -27,7 +27,8 @@ function QuestionItemView({ question, index, onAnswerClick, examForm = NO_ANSWER
   const isCorrect = getIsAnswerCorrect(question);
   const showMissed = exam.show_missed === true;
   const marked = examIsAnswered && showItemMark && (isCorrect || showMissed);
-  const markColor = isCorrect ? palette.GREEN : palette.RED;
+  const colors = useColors();
+  const markColor = isCorrect ? colors.GREEN : colors.RED;
   const borderRightWidth = getBorderRightWidth({ showMissed, isCorrect, examIsAnswered, showItemMark });
   return (
     <View style={styles.row}>

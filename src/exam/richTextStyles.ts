@@ -1,19 +1,23 @@
 import { StyleSheet } from 'react-native';
 
+import { SCRIPT_FONT_SIZE } from '../rendering/markdownRules';
 import { palette } from '../ui';
 
-// Markdown styles, one object each so that the renderer keeps its memoised rules. Superscript
-// text keeps the 10 of its render rule: the leaf texts take their size from the nearest node.
+// Markdown styles, one object each so that the renderer keeps its memoised rules. Superscript and
+// subscript texts keep the size of their render rules: the leaf texts take their size from the
+// nearest node, so each node kind is given it here too.
 export const questionTextStyles = StyleSheet.create({
   // The rest of the row beside "Q1 ", wrapping inside it.
   body: { flex: 1, minWidth: 0 },
   paragraph: { fontSize: 20, marginTop: 0, marginBottom: 0, flexDirection: 'row', flexWrap: 'wrap' },
-  sup: { fontSize: 10 },
+  sup: { fontSize: SCRIPT_FONT_SIZE },
+  sub: { fontSize: SCRIPT_FONT_SIZE },
 });
 
 export const choiceTitleStyles = StyleSheet.create({
   paragraph: { fontSize: 17, marginTop: 0, marginBottom: 0 },
-  sup: { fontSize: 10 },
+  sup: { fontSize: SCRIPT_FONT_SIZE },
+  sub: { fontSize: SCRIPT_FONT_SIZE },
 });
 
 export const questionDescriptionStyles = StyleSheet.create({

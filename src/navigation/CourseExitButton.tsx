@@ -2,20 +2,17 @@ import { type NavigationProp, type StackActionHelpers, useNavigation } from '@re
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { leaveCourse } from '../course/leaveCourse';
 import type { HomeParamList } from './routeParams';
 
 type HomeStackNavigation = NavigationProp<HomeParamList> & StackActionHelpers<HomeParamList>;
 
 export const EXIT = 'Exit';
 
-// Leaves the course one screen back. A course opened by a link may be the only screen; then
-// Exit takes the user to the tabs instead of doing nothing.
+// Leaves the course (see `leaveCourse`).
 export function CourseExitButton() {
   const navigation = useNavigation<HomeStackNavigation>();
-  const onPress = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('TabsNavigator');
-  };
+  const onPress = () => leaveCourse(navigation);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={EXIT} hitSlop={8} style={styles.button}>
       <Text style={styles.text}>{EXIT}</Text>

@@ -103,6 +103,34 @@ describe('getHtmlContentOnclick', () => {
     );
   });
 
+  it.each([
+    ['as a number', '{{"action": "EMBED", "title": "Strategies handout", "id": 507}}', 507],
+    ['as a text, with &quot;', '{{&quot;action&quot;: &quot;EMBED&quot;, &quot;title&quot;: &quot;Strategies handout&quot;, &quot;id&quot;: &quot;507&quot;}}', '507'],
+  ])('follows an embedded PDF with a link that opens it as a MODAL placeholder would, the id written %s', (_name, placeholder, id) => {
+    const handout = makeDigitalAsset({ digital_asset_id: 507, digital_media_type: 'application/pdf', digital_media_url: 'http://127.0.0.1/media/handout.pdf' });
+    const document = getHtmlContentOnclick(`<div>${placeholder}</div>`, { 507: handout });
+    // The embed itself stays as it is, the link right after it.
+    expect(document).toContain(
+      '<div><embed src="http://127.0.0.1/media/handout.pdf" type="application/pdf" frameBorder="0" scrolling="auto" height="100%" width="100%"></embed><p><a href="action" onclick=',
+    );
+    expect(linkTexts(document)).toEqual(['Strategies handout']);
+    const modal = getHtmlContentOnclick(`{{"action": "MODAL", "title": "Strategies handout", "id": ${JSON.stringify(id)}}}`, {});
+    expect(messagesOf(document)).toEqual(messagesOf(modal));
+    expect(JSON.parse(messagesOf(document)[0])).toEqual({ action: 'MODAL', title: 'Strategies handout', id });
+  });
+
+  it('gives the PDF link the title as the page would show it, quotes and apostrophes included', () => {
+    const handout = makeDigitalAsset({ digital_asset_id: 8, digital_media_type: 'application/pdf', digital_media_url: 'http://127.0.0.1/h.pdf' });
+    const document = getHtmlContentOnclick(`{{"action": "EMBED", "title": "Teacher's \\"best\\" handout", "id": 8}}`, { 8: handout });
+    expect(linkTexts(document)).toEqual(['Teacher\'s "best" handout']);
+    expect(JSON.parse(messagesOf(document)[0])).toEqual({ action: 'MODAL', title: 'Teacher\'s "best" handout', id: 8 });
+  });
+
+  it('adds no link after an embedded video', () => {
+    const clip = makeDigitalAsset({ digital_asset_id: 42, digital_media_type: 'video/mp4', digital_media_url: 'http://127.0.0.1/media/sample.mp4' });
+    expect(linkTexts(getHtmlContentOnclick('{{"action": "EMBED", "title": "Clip", "id": 42}}', { 42: clip }))).toEqual([]);
+  });
+
   it('writes "embed url not found" for an embed the map lacks', () => {
     expect(getHtmlContentOnclick('{{"action": "EMBED", "title": "Clip", "id": 9}}', {})).toContain(`      ${EMBED_NOT_FOUND}\n`);
     // Names of built-in members are not entries either.

@@ -1,5 +1,6 @@
 import type { DigitalAssetInfo } from '../data/records';
 import { ASSET_ACTION, htmlRegexReplacement, placeholderJson } from './assetActions';
+import { DigitalMediaTypes } from './mediaTypes';
 
 export { fetchDigitalURLs } from '../data/digitalAssets';
 
@@ -28,28 +29,39 @@ const scriptString = (text: string): string =>
 
 const onclickOf = (placeholder: string): string => attribute(`clickYourButton('${scriptString(placeholderJson(placeholder))}')`);
 
+const actionLink = (placeholder: string, linkText: string): string => `<a href="action" onclick="${onclickOf(placeholder)}">${linkText}</a>`;
+
+// A PDF does not show inside the page on every platform (a sandboxed frame has no PDF plug-in,
+// some web views no viewer at all): after its embed, a link opens it in the app's own PDF view,
+// written as a MODAL placeholder of the same title and id would be.
+const pdfLink = (title: string, id: unknown, linkText: string): string =>
+  `<p>${actionLink(`{{"action": ${JSON.stringify(ASSET_ACTION.MODAL)}, "title": ${JSON.stringify(title)}, "id": ${JSON.stringify(id)}}}`, linkText)}</p>`;
+
 function convertPlaceholder(placeholder: string, embedURLs: EmbedUrls): string {
   let action: unknown;
+  let title: string;
   let linkText: string;
   let id: unknown;
   try {
     const parsed = JSON.parse(placeholderJson(placeholder)) as { action?: unknown; title?: unknown; id?: unknown };
     if (typeof parsed?.title !== 'string') throw new Error('title is not a text');
     ({ action, id } = parsed);
-    linkText = parsed.title.replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+    title = parsed.title;
+    linkText = title.replace(/"/g, '&quot;').replace(/'/g, '&#39;');
   } catch {
     console.error(TEXT_PLACEHOLDER_ERROR);
     return '';
   }
   if (action === ASSET_ACTION.PAGE || action === ASSET_ACTION.MODAL || action === ASSET_ACTION.LINK) {
-    return `<a href="action" onclick="${onclickOf(placeholder)}">${linkText}</a>`;
+    return actionLink(placeholder, linkText);
   }
   if (action !== ASSET_ACTION.EMBED) return '';
   const key = String(id);
   // Own entries only: an id such as "constructor" must not find a built-in member.
   const entry = Object.prototype.hasOwnProperty.call(embedURLs, key) ? embedURLs[key] : undefined;
   if (!entry) return EMBED_NOT_FOUND;
-  return `<embed src="${attribute(entry.digital_media_url)}" type="${attribute(entry.digital_media_type)}" frameBorder="0" scrolling="auto" height="100%" width="100%"></embed>`;
+  const embed = `<embed src="${attribute(entry.digital_media_url)}" type="${attribute(entry.digital_media_type)}" frameBorder="0" scrolling="auto" height="100%" width="100%"></embed>`;
+  return entry.digital_media_type === DigitalMediaTypes.PDF ? embed + pdfLink(title, id, linkText) : embed;
 }
 
 // The whole document that the web view loads for an HTML asset.

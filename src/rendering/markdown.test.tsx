@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
@@ -25,15 +26,17 @@ describe('transformToMarkdown', () => {
   });
 
   it.each([
-    ['a double-quoted src', 'See <img src="https://x.test/a.png"> here', 'See ![https://x.test/a.png](https://x.test/a.png) here'],
+    ['a double-quoted src, without alternative text', 'See <img src="https://x.test/a.png"> here', 'See ![](https://x.test/a.png) here'],
+    ['the alternative text named by alt', '<img src="https://x.test/a.png" alt="A right triangle">', '![A right triangle](https://x.test/a.png)'],
+    ['brackets of the alternative text escaped', '<img alt="Angles [in degrees]" src="a">', '![Angles \\[in degrees\\]](a)'],
     ['a tag broken over two lines stays', '<img\nsrc="https://x.test/a.png">', '<img\nsrc="https://x.test/a.png">'],
     ['a tag without src=" stays', '<img alt="pic">', '<img alt="pic">'],
     ['an empty address stays', '<img src="">', '<img src="">'],
-    ['a data attribute before src gives the address', '<img data-src="https://x.test/d.png" src="https://x.test/s.png">', '![https://x.test/d.png](https://x.test/d.png)'],
-    ['an unquoted value followed by a double quote', '<img src=a.png alt="p">', '![a.png alt=](a.png alt=)'],
-    ['the same tag twice, one after the other', '<img src="a"> and <img src="a">', '![a](a) and ![a](a)'],
+    ['a data attribute before src gives the address', '<img data-src="https://x.test/d.png" src="https://x.test/s.png">', '![](https://x.test/d.png)'],
+    ['an unquoted value followed by a double quote', '<img src=a.png alt="p">', '![p](a.png alt=)'],
+    ['the same tag twice, one after the other', '<img src="a"> and <img src="a">', '![](a) and ![](a)'],
     ['a tag that the tag replacements changed is left', '<img alt="<b>" src="a">', '<img alt="**" src="a">'],
-    ['two different pictures in order', '<p><img src="a"></p><p><img src="b"></p>', '\n\n![a](a)\n\n![b](b)'],
+    ['two different pictures in order', '<p><img src="a"></p><p><img src="b"></p>', '\n\n![](a)\n\n![](b)'],
   ])('images: %s', (_name, input, output) => {
     expect(transformToMarkdown(input)).toBe(output);
   });
@@ -127,16 +130,32 @@ describe('render rules', () => {
     expect(imageRule(node('ftp://x.test/a.png'), [], null, {}, allowed, null)).toBeNull();
   });
 
-  it('draws superscript small and subscript in the surrounding size, and the picture of a question', async () => {
+  it('draws superscript and subscript both at 12, and a picture named by its alternative text', async () => {
     measured(300, 150);
     render(
       <Markdown markdownit={richMarkdownIt} rules={renderRules}>
-        {transformToMarkdown('x<sup>2</sup> and H<sub>2</sub>O <img src="https://x.test/d.png">')}
+        {transformToMarkdown('x<sup>3</sup> and H<sub>2</sub>O <img src="https://x.test/d.png" alt="Diagram">')}
       </Markdown>,
     );
     await act(async () => undefined);
-    const twos = screen.getAllByText('2');
-    expect(twos.map((text) => StyleSheet.flatten(text.parent?.parent?.props.style)?.fontSize ?? null)).toContain(10);
-    expect(sizeOf('https://x.test/d.png')).toEqual({ width: 300, height: 150 });
+    // The size a text is drawn at: that of the nearest element that sets one.
+    const sizeOfText = (text: string) => {
+      for (let element: ReactTestInstance | null = screen.getByText(text); element; element = element.parent) {
+        const size = StyleSheet.flatten(element.props.style)?.fontSize;
+        if (size !== undefined) return size;
+      }
+      return undefined;
+    };
+    expect(sizeOfText('3')).toBe(12);
+    expect(sizeOfText('2')).toBe(12);
+    expect(sizeOf('Diagram')).toEqual({ width: 300, height: 150 });
+  });
+
+  it('leaves a picture without alternative text out for screen readers', () => {
+    waiting();
+    render(<>{imageRule(node('https://x.test/a.png'), [], null, {}, allowed, null)}</>);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props).toMatchObject({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+    expect(picture.props.accessibilityLabel).toBeUndefined();
   });
 });

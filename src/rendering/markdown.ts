@@ -35,7 +35,12 @@ const QUOTED_SOURCE = /src=".*?"/g;
 const looseAddress = (match: string) => match.slice('src='.length, -1);
 const quotedAddress = (match: string) => match.slice('src="'.length, -1);
 
-const markdownImage = (address: string) => `![${address}](${address})`;
+// The picture's own alternative text (its `alt` in double quotes), or none: a screen reader names
+// the picture by it, and passes over a picture without one.
+const ALT_TEXT = /\salt="([^"]*)"/;
+const altOf = (tag: string): string => (ALT_TEXT.exec(tag)?.[1] ?? '').replace(/[\\[\]]/g, (character) => `\\${character}`);
+
+const markdownImage = (address: string, alt: string) => `![${alt}](${address})`;
 
 // Replaces, for each tag and each address found in it, the tag's first remaining occurrence.
 // Tags come in text order, so that occurrence normally lies after the last replacement: the
@@ -56,7 +61,7 @@ function replaceImageTags(text: string, tags: readonly string[], pattern: RegExp
         at = work.indexOf(tag);
         if (at === -1) continue;
       }
-      done.push(work.slice(cursor, at), markdownImage(address));
+      done.push(work.slice(cursor, at), markdownImage(address, altOf(tag)));
       cursor = at + tag.length;
     }
   }

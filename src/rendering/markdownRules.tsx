@@ -4,13 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import sub from 'markdown-it-sub';
 import sup from 'markdown-it-sup';
 
-import { inlineRaise } from '../platform/inlineRaise';
+import { inlineLower, inlineRaise } from '../platform/inlineRaise';
 import { RemoteImage } from './RemoteImage';
 
 // One parser of each kind for every question: the renderer would otherwise build one per render.
 // Question and choice titles take superscript (^2^) and subscript (~2~); descriptions do not.
 export const richMarkdownIt = MarkdownIt({ typographer: true }).use(sup).use(sub);
 export const plainMarkdownIt = MarkdownIt({ typographer: true });
+
+// Superscript and subscript alike: small enough to read as such beside the 17 and 20 of the titles.
+export const SCRIPT_FONT_SIZE = 12;
 
 type Node = { key: string; attributes: Record<string, string | undefined> };
 
@@ -20,7 +23,10 @@ export function imageRule(node: Node, _children: ReactNode[], _parent: unknown, 
   const allowed = allowedImageHandlers.some((prefix) => src.toLowerCase().startsWith(prefix.toLowerCase()));
   if (!allowed && defaultImageHandler === null) return null;
   const uri = allowed ? src : `${defaultImageHandler}${src}`;
-  const label = alt ? { accessible: true, accessibilityLabel: alt } : {};
+  // Named by its own alternative text; without one it is left out for screen readers.
+  const label = alt
+    ? { accessible: true, accessibilityLabel: alt }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
   return <RemoteImage key={node.key} source={{ uri }} {...label} />;
 }
 
@@ -32,14 +38,15 @@ export const renderRules = {
     </View>
   ),
   sub: (node: Node, children: ReactNode[]) => (
-    <View key={node.key} style={styles.sub}>
-      <Text>{children}</Text>
+    <View key={node.key} style={[styles.sub, inlineLower]}>
+      <Text style={styles.subText}>{children}</Text>
     </View>
   ),
 } as unknown as RenderRules;
 
 const styles = StyleSheet.create({
   sup: { paddingHorizontal: 2, marginBottom: 5 },
-  supText: { fontSize: 10 },
+  supText: { fontSize: SCRIPT_FONT_SIZE },
   sub: { paddingHorizontal: 2 },
+  subText: { fontSize: SCRIPT_FONT_SIZE },
 });
