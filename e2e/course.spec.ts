@@ -139,6 +139,27 @@ test('a MODAL link opens its asset in a dialog; PAGE and LINK open content scree
   expect(linked.query.section_id).toBe('1101');
 });
 
+test('a PDF embedded in a page has a link that opens it in the PDF view', async ({ page }) => {
+  // Dana resumes course 104 at its quiz; the page with the handout is its first section.
+  await openCourse(page, 104);
+  await expect(page.getByText('Q1 ', { exact: true })).toBeVisible();
+  await openContents(page, 'Foundations');
+  await page.getByRole('button', { name: 'Why Formative Assessment?, completed' }).click();
+  await page.getByRole('button', { name: 'Table of contents' }).click();
+  const html = coursePage(page);
+  await expect(html.getByRole('heading', { name: 'Why Formative Assessment?' })).toBeVisible();
+  // The embed stays in the page as it was.
+  await expect(html.locator('embed[type="application/pdf"]')).toHaveAttribute('src', /\/media\/sample\.pdf$/);
+  await html.getByRole('link', { name: 'Strategies handout' }).click();
+  await expect(page.getByText('Reading Strategies Handout', { exact: true })).toBeVisible();
+  const viewer = pdf(page);
+  await expect(viewer).toHaveAttribute('src', /\/media\/sample\.pdf$/);
+  const answer = await page.request.get((await viewer.getAttribute('src')) ?? '');
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toContain('application/pdf');
+  await page.screenshot({ path: test.info().outputPath('embedded-pdf-in-its-view.png') });
+});
+
 test('a link whose title holds character references works and hands its title over as written', async ({ page, consoleLines }) => {
   const template = '<h2>Links</h2><p>{{"action": "PAGE", "title": "Teacher&#39;s notes &amp; tips", "id": 520}}</p>';
   await portalAdmin('POST', 'faults', { path: 'digital_assets/510', status: 200, body: { digital_asset_id: 510, name: 'Links', html_template: template } });

@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, portalAdmin, test, withStoredSession } from './fixtures';
 import { portalUrl } from './ports';
+import { productRow, sectionHeader } from './steps';
 
 type Received = { method: string; path: string; query: Record<string, unknown>; body: unknown };
 
@@ -117,14 +119,147 @@ test('the rich-text assessment shows bold, italic, superscript, subscript and it
     });
   expect((await style('all')).weight).toBe('700');
   expect((await style('prime')).italic).toBe('italic');
-  expect((await style('4')).size).toBe('10px');
+  // Superscript and subscript alike at 12; the subscript hangs below the text around it.
+  expect((await style('4')).size).toBe('12px');
   await expect(page.getByText('What is 3', { exact: false })).toBeVisible();
-  // log₂ 8: the subscript stands in its own box, in the size around it.
   expect((await style('log')).size).toBe('20px');
-  const picture = page.getByRole('img', { name: `${portalUrl}/media/diagram-triangle.png` });
-  await expect(picture).toBeVisible();
-  const box = await picture.boundingBox();
+  const subscript = page.getByText('log', { exact: true }).locator('xpath=following::*[normalize-space(text())="2"][1]');
+  expect(await subscript.evaluate((element) => getComputedStyle(element).fontSize)).toBe('12px');
+  const [log, two] = [await page.getByText('log', { exact: true }).boundingBox(), await subscript.boundingBox()];
+  expect(two!.y).toBeGreaterThan(log!.y + 4);
+  // The question's picture has no alternative text: it is drawn, and left out for screen readers.
+  const picture = page.locator(`img[src="${portalUrl}/media/diagram-triangle.png"]`).first();
+  await expect(picture).toHaveAttribute('alt', '');
+  await expect(page.getByRole('img', { name: `${portalUrl}/media/diagram-triangle.png` })).toHaveCount(0);
+  const box = await picture.locator('xpath=..').boundingBox();
   expect(box?.width).toBeGreaterThan(15);
+});
+
+test('superscript and subscript in one screen, looked at', async ({ page }) => {
+  await withStoredSession(page);
+  await page.goto('/');
+  await sectionHeader(page, 'Required').click();
+  await productRow(page, 'Formative Assessment Strategies').click();
+  await expect(page.getByText('Q4 ', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('subscript-and-superscript.png') });
+  const sizes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div[dir="auto"], span'))
+      .filter((element) => element.textContent === '2' && element.children.length === 0)
+      .map((element) => getComputedStyle(element).fontSize),
+  );
+  // H₂O, "the ₂" and x²: each drawn at 12.
+  expect(sizes.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(sizes)).toEqual(new Set(['12px']));
+});
+
+test('passing the last exam: Grade hides under the certificate view; closed, the course says it is complete and leads home', async ({ page }) => {
+  // Dana's quiz in course 104 is its last section, graded once at 50 % of three attempts.
+  await withStoredSession(page);
+  await page.goto('/');
+  await sectionHeader(page, 'Required').click();
+  await productRow(page, 'Formative Assessment Strategies').click();
+  await expect(page.getByText('Q4 ', { exact: true })).toBeVisible();
+  await expect(page.getByText('You have completed this course.')).toHaveCount(0);
+  await checkbox(page, 'Mini whiteboards').click();
+  await radio(page, '3 and −3').click();
+  await page.getByRole('button', { name: 'Regrade Exam' }).click();
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Transcript' })).toBeVisible();
+  // Only the grading is gone from the row: nothing is sent from under the certificate view.
+  await expect(page.getByRole('button', { name: /^(Regrade Exam|Grade exam)$/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Previous', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Grade: 100%', { exact: true })).toBeVisible();
+  await expect(page.getByText('You have completed this course.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Regrade Exam' })).toBeVisible();
+  expect(await answerPuts()).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
+  await expect(sectionHeader(page, 'Required')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit' })).toHaveCount(0);
+});
+
+test.describe('keyboard', () => {
+  const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.getAttribute('data-testid') ?? '');
+
+  async function tabTo(page: Page, name: string, limit = 40) {
+    for (let presses = 0; presses < limit; presses += 1) {
+      if ((await focusedName(page)) === name) return;
+      await page.keyboard.press('Tab');
+    }
+    expect(await focusedName(page)).toBe(name);
+  }
+
+  const examScroll = (page: Page) =>
+    page.getByTestId('exam-result').or(page.getByText('Q1 ', { exact: true })).first().evaluate((element) => {
+      for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') return node.scrollTop;
+      }
+      return -1;
+    });
+
+  test('Space chooses an answer without scrolling, and focus goes to the result after grading', async ({ page }) => {
+    await openExam(page, 101, [1103, 1104]);
+    await tabTo(page, 'Model the routine while thinking aloud');
+    const before = await examScroll(page);
+    await page.keyboard.press('Space');
+    await expect(radio(page, 'Model the routine while thinking aloud')).toHaveAttribute('aria-checked', 'true');
+    expect(await examScroll(page)).toBe(before);
+
+    await tabTo(page, 'About two weeks');
+    await page.keyboard.press('Space');
+    await expect(radio(page, 'About two weeks')).toHaveAttribute('aria-checked', 'true');
+    // A check box toggles: on, off and on again.
+    await tabTo(page, 'A raised hand');
+    for (const state of ['true', 'false', 'true']) {
+      await page.keyboard.press('Space');
+      await expect(checkbox(page, 'A raised hand')).toHaveAttribute('aria-checked', state);
+    }
+    await tabTo(page, 'Classrooms');
+    await page.keyboard.press('Space');
+    // Arrows move the page, never the answers.
+    await page.keyboard.press('ArrowDown');
+    await expect(radio(page, 'Model the routine while thinking aloud')).toHaveAttribute('aria-checked', 'true');
+
+    await tabTo(page, 'Grade exam');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Grade: ', { exact: false }).first()).toBeVisible();
+    await expect(page.getByTestId('exam-result')).toBeFocused();
+    // From the result, Tab goes on into the questions.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toMatch(/radio|checkbox/);
+  });
+
+  test('the closed course panel holds no Tab stop', async ({ page }) => {
+    await openExam(page, 101, [1103, 1104]);
+    await tabTo(page, 'Table of contents');
+    for (let presses = 0; presses < 6; presses += 1) {
+      await page.keyboard.press('Tab');
+      const box = await page.evaluate(() => document.activeElement?.getBoundingClientRect().toJSON());
+      expect(box.x).toBeGreaterThanOrEqual(0);
+    }
+    await expect(page.getByRole('button', { name: 'Getting Started', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Table of contents' }).click();
+    await expect(page.getByRole('button', { name: 'Getting Started', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('accessibility of a graded exam', () => {
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test(`axe finds nothing blocking, contrast ${contrast}`, async ({ page }) => {
+      await page.emulateMedia({ contrast });
+      await openExam(page, 101, [1103, 1104]);
+      await answerHalfRight(page);
+      await page.getByRole('button', { name: 'Grade exam' }).click();
+      await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
+      if (contrast === 'more') {
+        // The stronger shades: green and red at least 4.5:1 on white.
+        expect(await colourOf(page, '50%')).toBe('rgb(192, 0, 0)');
+        expect(await page.getByRole('img', { name: 'Correct', exact: true }).first().evaluate((element) => getComputedStyle(element).color)).toBe('rgb(74, 107, 10)');
+      }
+      await expectAccessible(page, `a graded exam, contrast ${contrast}`);
+    });
+  }
 });
 
 test.describe('screenshots', () => {

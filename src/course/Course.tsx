@@ -142,5 +142,7 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // No taller than the screen below the header, however tall large text makes the header: the
+  // action row keeps its place above the bottom edge.
+  screen: { flex: 1, overflow: 'hidden' },
 });

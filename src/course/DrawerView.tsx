@@ -36,7 +36,8 @@ export function DrawerView({ leftSidebar, navigation, courseIsLinear = false }: 
   const tinted = isContentTinted(tableIsVisible, screenSize, isLandscape);
 
   return (
-    <View style={styles.row}>
+    // The panel's list scrolls inside the content's height rather than making the screen taller.
+    <View style={[styles.row, { maxHeight: height }]}>
       <Animated.View style={[styles.panel, { marginLeft: offset }]}>
         {/* Off screen, the panel's controls are out of the focus order and the accessibility tree. */}
         <InertView inert={target !== 0} style={styles.fill}>
