@@ -169,7 +169,7 @@ test('passing the last exam: Grade hides under the certificate view; closed, the
   await expect(page.getByRole('button', { name: /^(Regrade Exam|Grade exam)$/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Previous', exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Transcript' }).getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Grade: 100%', { exact: true })).toBeVisible();
   await expect(page.getByText('You have completed this course.', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Regrade Exam' })).toBeVisible();
