@@ -157,6 +157,8 @@ test('a PDF embedded in a page has a link that opens it in the PDF view', async 
   const answer = await page.request.get((await viewer.getAttribute('src')) ?? '');
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toContain('application/pdf');
+  // Time for the viewer to draw the first page, for the screenshot only.
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: test.info().outputPath('embedded-pdf-in-its-view.png') });
 });
 
