@@ -141,6 +141,9 @@ test('superscript and subscript in one screen, looked at', async ({ page }) => {
   await sectionHeader(page, 'Required').click();
   await productRow(page, 'Formative Assessment Strategies').click();
   await expect(page.getByText('Q4 ', { exact: true })).toBeVisible();
+  // Choice titles are drawn once more shortly after they first show: wait until they are back.
+  await page.waitForTimeout(300);
+  await expect(page.getByText('3 and −3', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('subscript-and-superscript.png') });
   const sizes = await page.evaluate(() =>
     Array.from(document.querySelectorAll('div[dir="auto"], span'))
@@ -217,9 +220,13 @@ test.describe('keyboard', () => {
     }
     await tabTo(page, 'Classrooms');
     await page.keyboard.press('Space');
-    // Arrows move the page, never the answers.
+    // Arrows move the page, never the answers: not on a check box, not on a chosen radio choice.
     await page.keyboard.press('ArrowDown');
+    await expect(checkbox(page, 'Classrooms')).toHaveAttribute('aria-checked', 'true');
+    await radio(page, 'Model the routine while thinking aloud').focus();
+    for (const key of ['ArrowDown', 'ArrowRight', 'ArrowUp']) await page.keyboard.press(key);
     await expect(radio(page, 'Model the routine while thinking aloud')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(2);
 
     await tabTo(page, 'Grade exam');
     await page.keyboard.press('Enter');

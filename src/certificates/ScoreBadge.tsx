@@ -12,9 +12,12 @@ export function ScoreBadge({ score }: { score?: number }) {
 }
 
 const styles = StyleSheet.create({
+  // A circle of 40 for the scores it was drawn for; with larger text it grows (to a rounded
+  // oblong for "100") rather than cutting the score.
   badge: {
-    width: 40,
-    height: 40,
+    minWidth: 40,
+    minHeight: 40,
+    paddingHorizontal: 4,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: palette.PRIMARY,
