@@ -47,7 +47,7 @@ async function expectControlsInsideAndApart(page: Page): Promise<void> {
     );
     return { outside, overlaps };
   });
-  expect(found, 'controls outside the screen or over one another').toEqual({ outside: [], overlaps: [] });
+  expect.soft(found, 'controls outside the screen or over one another').toEqual({ outside: [], overlaps: [] });
 }
 
 // Opens a course from the home tab, as a user does.
@@ -113,11 +113,12 @@ for (const viewport of viewports) {
         await screen.ready(page);
         // The panel has slid shut and the buttons have their places.
         await page.waitForTimeout(400);
+        // Each check reports on its own, so that one fault does not hide another.
         await expectControlsInsideAndApart(page);
         const end = await screen.endOfContent(page);
-        expect(end.y + end.height, 'the content ends above the floating buttons').toBeLessThanOrEqual(await actionRowTop(page));
+        expect.soft(end.y + end.height, 'the content ends above the floating buttons').toBeLessThanOrEqual(await actionRowTop(page));
         // The row never makes the page scroll sideways.
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+        expect.soft(await page.evaluate(() => document.documentElement.scrollWidth), 'the page does not scroll sideways').toBeLessThanOrEqual(viewport.width);
         await page.screenshot({ path: test.info().outputPath(`${screen.name.replace(/ /g, '-')}-${viewport.width}-${scale}.png`) });
       });
     }

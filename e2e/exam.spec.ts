@@ -201,7 +201,7 @@ test.describe('keyboard', () => {
       return -1;
     });
 
-  test('Space chooses an answer without scrolling, and focus goes to the result after grading', async ({ page }) => {
+  test('Space chooses an answer without scrolling, and arrows leave the answers alone', async ({ page }) => {
     await openExam(page, 101, [1103, 1104]);
     await tabTo(page, 'Model the routine while thinking aloud');
     const before = await examScroll(page);
@@ -228,11 +228,15 @@ test.describe('keyboard', () => {
     await expect(radio(page, 'Model the routine while thinking aloud')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(2);
 
+  });
+
+  test('after "Grade exam" the focus goes to the result, and Tab goes on into the questions', async ({ page }) => {
+    await openExam(page, 101, [1103, 1104]);
+    await answerHalfRight(page);
     await tabTo(page, 'Grade exam');
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Grade: ', { exact: false }).first()).toBeVisible();
+    await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
     await expect(page.getByTestId('exam-result')).toBeFocused();
-    // From the result, Tab goes on into the questions.
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toMatch(/radio|checkbox/);
   });
