@@ -10,6 +10,7 @@ import { courseRoutes } from './routes/courses';
 import { idpRoutes } from './routes/idp';
 import { mediaRoutes } from './routes/media';
 import { transcriptRoutes } from './routes/transcripts';
+import { wellKnownRoutes } from './routes/wellKnown';
 import { readSettings, type PortalOptions } from './settings';
 import { PortalState, type LoggedRequest } from './state';
 
@@ -124,6 +125,7 @@ export async function buildPortal(options: PortalOptions = {}): Promise<FastifyI
   await app.register(mediaRoutes);
   await app.register(adminRoutes, { prefix: ADMIN_PREFIX });
   await app.register(idpRoutes, { prefix: '/idp' });
+  await app.register(wellKnownRoutes);
 
   app.get(failSafePath, async () => state.failSafe);
 
