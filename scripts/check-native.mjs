@@ -88,10 +88,11 @@ async function readProjects(dir) {
       }));
     linked[platform] = { expoModules, rnModules };
   }
-  const verified = autolinking('verify', '--platform', 'all').dependencies ?? [];
+  // Packages installed more than once, whichever copy would be linked.
+  const duplicated = autolinking('verify', '--platform', 'all').duplicates ?? [];
   const sdkMap = JSON.parse(readFileSync(path.join(dir, 'node_modules/expo/bundledNativeModules.json'), 'utf8'));
 
-  return { dir, manifest, infoPlist, entitlements, pbxproj, publicConfig, linked, verified, sdkMap, semver };
+  return { dir, manifest, infoPlist, entitlements, pbxproj, publicConfig, linked, duplicated, sdkMap, semver };
 }
 
 // The app activity's intent filters, as plain records.
@@ -211,7 +212,7 @@ export const ROWS = [
   },
   {
     name: 'native modules linked once, at the SDK versions',
-    check: ({ linked, verified, sdkMap, semver }) => {
+    check: ({ linked, duplicated, sdkMap, semver }) => {
       const faults = [];
       let count = 0;
       for (const [platform, { expoModules, rnModules }] of Object.entries(linked)) {
@@ -228,8 +229,9 @@ export const ROWS = [
           if (wanted && !semver.satisfies(mod.version, wanted)) faults.push(`${platform}: ${mod.name} ${mod.version}, the SDK names ${wanted}`);
         }
       }
-      for (const dep of verified) {
-        for (const copy of dep.duplicates ?? []) faults.push(`${dep.name}: a second copy ${copy.version ?? ''} at ${path.relative(process.cwd(), copy.path ?? copy.originPath ?? '')}`);
+      for (const dep of duplicated) {
+        const copies = [dep, ...(dep.duplicates ?? [])].map((copy) => copy.version);
+        faults.push(`${dep.name} installed ${copies.length} times (${copies.join(', ')})`);
       }
       return { ok: faults.length === 0, detail: faults.length ? [...new Set(faults)].join('; ') : `${count} module links on two platforms, each once, each at the SDK's version` };
     },
