@@ -19,6 +19,12 @@ const BENCH_ROOT = process.env.APP_BENCH_ROOT ? path.join(__dirname, 'scripts/be
 const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const WEB_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/reactNativeInteractionManager.web.js');
 
+// On the web the gesture library draws the drawer with plain views and only asks, optionally,
+// whether the animation library is there; answering no keeps that library out of the signed-in
+// script. Other importers (none in the app, the benchmark's floor page on purpose) still get it.
+const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+const isAnimationLibrary = (name) => name === 'react-native-reanimated' || name.startsWith('react-native-reanimated/');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (BENCH_ROOT && moduleName === './src/navigation/App' && context.originModulePath === path.join(__dirname, 'index.ts')) {
@@ -29,6 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && (moduleName === 'react-native' || moduleName.startsWith('react-native-web/dist/index')) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && isAnimationLibrary(moduleName) && GESTURE_HANDLER.test(context.originModulePath)) {
+    return { type: 'empty' };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && isUndrawnFamily(path.normalize(resolved.filePath))) return { type: 'empty' };

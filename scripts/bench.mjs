@@ -3,13 +3,14 @@
 //   first-load JavaScript, sign-in LCP (mobile profile and unthrottled) of the app, of the stack
 //   floor (the same dependencies in one script, one text) and of a blank page, when the app's
 //   email field shows, sign-in to a filled home, long tasks while scrolling a 5,000-product
-//   library, and the native bundle sizes.
+//   library, and the native bundle sizes; also the signed-in area's script and sign-in to a
+//   filled home under the mobile profile with that script fetched only once Sign In is pressed.
 // BENCH_RUNS, BENCH_PORT_BASE (or E2E_PORT_BASE) and CHROMIUM_PATH change the defaults;
 // BENCH_ONLY=scroll builds the app alone and measures only the library scroll; BENCH_ONLY=load
-// measures only first-load JavaScript, sign-in LCP and sign-in to home.
+// measures only first-load JavaScript, the signed-in script, sign-in LCP and sign-in to home.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +33,16 @@ const LOAD_ONLY = process.env.BENCH_ONLY === 'load';
 const account = { email: 'teacher@demo.school', password: 'learn1234' };
 
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+// The script of the signed-in area, which the web export splits off the first one.
+const SIGNED_IN_SCRIPT = /\/AuthenticatedArea-[0-9a-f]+\.js$/;
+
+function signedInScriptBytes(dir) {
+  const folder = path.join(dir, '_expo/static/js/web');
+  const names = readdirSync(folder).filter((name) => SIGNED_IN_SCRIPT.test(`/${name}`));
+  if (names.length !== 1) throw new Error(`expected one signed-in script in ${folder}, found ${names.length}`);
+  return gzipSync(readFileSync(path.join(folder, names[0]))).length;
+}
 
 // Gzip bytes of the scripts that the page itself names (the ones loaded before anything runs).
 function firstLoadScriptBytes(dir) {
@@ -97,19 +108,39 @@ async function signInLcp(browser, url, ready, profile) {
   return { lcp: lcp / 1000, field: field / 1000 };
 }
 
-async function signInToHome(browser, url) {
+// With `mobile`, the page runs under the mobile profile and the signed-in script, which the
+// sign-in screen fetches ahead when idle, is held back until Sign In is pressed: the time then
+// includes fetching and running it, as for a user who signs in before it has arrived.
+async function signInToHome(browser, url, { mobile = false } = {}) {
   const { context, page } = await newPage(browser);
+  let press;
+  let asked;
+  const pressed = new Promise((resolve) => (press = resolve));
+  const held = new Promise((resolve) => (asked = resolve));
+  if (mobile) {
+    await throttle(page, { cpu: MOBILE.cpu, network: MOBILE });
+    await page.route(SIGNED_IN_SCRIPT, async (route) => {
+      asked();
+      await pressed;
+      await route.continue();
+    });
+  }
   await page.goto(url);
   await page.getByRole('textbox', { name: 'Email' }).fill(account.email);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('textbox', { name: 'Password' }).fill(account.password);
-  // A person takes a moment to type; the browser is idle meanwhile.
-  await page.waitForLoadState('networkidle');
+  // A person takes a moment to type; the browser is idle meanwhile (the held script keeps the
+  // network busy, so there the screen's request for it says the page has gone idle).
+  if (mobile) await held;
+  else await page.waitForLoadState('networkidle');
+  const signIn = page.getByRole('button', { name: 'Sign In' });
+  await signIn.waitFor();
   const started = Date.now();
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signIn.click();
+  press();
   // A filled home: the three course sections and the libraries' rows.
   for (const name of ['In Progress', 'Required', 'Completed', 'Early Literacy Toolkit']) {
-    await page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).first().waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).first().waitFor({ timeout: 120_000 });
   }
   const seconds = (Date.now() - started) / 1000;
   await context.close();
@@ -188,6 +219,7 @@ async function main() {
     const lcp = { mobile: { app: [], floor: [], blank: [] }, fast: { app: [], floor: [], blank: [] } };
     const field = { mobile: [], fast: [] };
     const home = [];
+    const homeMobile = [];
     const scroll = [];
     await fetch(`${portal.url}/__admin/reset`, { method: 'POST' });
     for (let run = 0; run < (SCROLL_ONLY ? 0 : RUNS); run += 1) {
@@ -199,6 +231,7 @@ async function main() {
         }
       }
       home.push(await signInToHome(browser, urls.app));
+      homeMobile.push(await signInToHome(browser, urls.app, { mobile: true }));
       process.stdout.write(`run ${run + 1}/${RUNS} `);
     }
     if (!LOAD_ONLY) await fetch(`${portal.url}/__admin/large-catalogue`, post({ products: LIBRARY_SIZE }));
@@ -219,6 +252,7 @@ async function main() {
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     const rows = [
       ['first-load JavaScript (gzip)', kb(firstLoadScriptBytes(builds.app)), kb(firstLoadScriptBytes(builds.floor)), kb(firstLoadScriptBytes(builds.blank))],
+      ['signed-in area script (gzip)', kb(signedInScriptBytes(builds.app)), '', ''],
       ['sign-in LCP, mobile profile (s)', summary(lcp.mobile.app), summary(lcp.mobile.floor), summary(lcp.mobile.blank)],
       ['sign-in LCP, unthrottled (s)', summary(lcp.fast.app), summary(lcp.fast.floor), summary(lcp.fast.blank)],
       ['sign-in email field shown, mobile profile (s)', summary(field.mobile), '', ''],
@@ -231,6 +265,7 @@ async function main() {
     console.log(`\nLCP ratio, mobile: app/blank ${ratio(lcp.mobile.app, lcp.mobile.blank)}, app/floor ${ratio(lcp.mobile.app, lcp.mobile.floor)}`);
     console.log(`LCP ratio, unthrottled: app/blank ${ratio(lcp.fast.app, lcp.fast.blank)}, app/floor ${ratio(lcp.fast.app, lcp.fast.floor)}`);
     console.log(`sign-in to a filled home, unthrottled (s): ${summary(home)}`);
+    console.log(`sign-in to a filled home, mobile profile, signed-in script fetched at the press (s): ${summary(homeMobile)}`);
     if (LOAD_ONLY) return;
     console.log(`wheel steps to the end per run: ${scroll.map((s) => s.steps).join(', ')}`);
     console.log(scrollLine());
