@@ -4,7 +4,7 @@
 // it expects and what it found.
 //   node scripts/check-native.mjs [project root]    (KEEP_NATIVE=1 keeps the scratch folder)
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -66,9 +66,7 @@ async function readProjects(dir) {
 
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
   const iosDir = path.join(dir, 'ios');
-  const appDir = execFileSync('ls', [iosDir], { encoding: 'utf8' })
-    .split('\n')
-    .find((name) => existsSync(path.join(iosDir, name, 'Info.plist')));
+  const appDir = readdirSync(iosDir).find((name) => existsSync(path.join(iosDir, name, 'Info.plist')));
   const infoPlist = plist.parse(readFileSync(path.join(iosDir, appDir, 'Info.plist'), 'utf8'));
   const entitlementsFile = path.join(iosDir, appDir, `${appDir}.entitlements`);
   const entitlements = existsSync(entitlementsFile) ? plist.parse(readFileSync(entitlementsFile, 'utf8')) : {};
