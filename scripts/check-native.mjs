@@ -75,14 +75,19 @@ async function readProjects(dir) {
   const autolinking = (...args) => JSON.parse(run(dir, 'npx', ['expo-modules-autolinking', ...args, '--json']));
   const linked = {};
   for (const [platform, expoPlatform] of [['android', 'android'], ['ios', 'apple']]) {
-    const expoModules = autolinking('resolve', '--platform', expoPlatform).modules.map((mod) => ({ name: mod.packageName, version: mod.packageVersion, source: 'expo' }));
+    const expoModules = autolinking('resolve', '--platform', expoPlatform).modules.map((mod) => ({
+      name: mod.packageName,
+      version: mod.packageVersion,
+      source: 'expo',
+      nativeDirs: (mod.projects ?? []).map((project) => project.sourceDir).filter(Boolean),
+    }));
     const rnModules = Object.values(autolinking('react-native-config', '--platform', platform).dependencies)
       .filter((dep) => dep.platforms?.[platform])
       .map((dep) => ({
         name: dep.name,
         version: JSON.parse(readFileSync(path.join(dep.root, 'package.json'), 'utf8')).version,
         source: 'react-native',
-        androidDir: dep.platforms[platform].sourceDir,
+        nativeDirs: [dep.platforms[platform].sourceDir].filter(Boolean),
       }));
     linked[platform] = { expoModules, rnModules };
   }
@@ -124,11 +129,7 @@ function grantedPermissions(project) {
   const removed = new Set(own.filter((item) => item.$['tools:node'] === 'remove').map((item) => item.$['android:name']));
   const names = new Set(own.filter((item) => item.$['tools:node'] !== 'remove').map((item) => item.$['android:name']));
   const { expoModules, rnModules } = project.linked.android;
-  const libraryDirs = [
-    ...expoModules.map((mod) => path.join(project.dir, 'node_modules', mod.name, 'android')),
-    ...rnModules.map((mod) => mod.androidDir),
-  ];
-  for (const dir of libraryDirs) {
+  for (const dir of [...expoModules, ...rnModules].flatMap((mod) => mod.nativeDirs)) {
     const file = path.join(dir, 'src/main/AndroidManifest.xml');
     if (!existsSync(file)) continue;
     for (const match of readFileSync(file, 'utf8').matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)) names.add(match[1]);
