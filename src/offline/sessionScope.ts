@@ -8,7 +8,7 @@ let scope: ReadScope | undefined;
 let token: string | null = null;
 let session = 0;
 // Whether the session's user record may still come (from the portal or from the device).
-let userExpected = true;
+let userExpected = false;
 const waiters = new Set<() => void>();
 
 export function setSessionScope(nextToken: string | null, nextScope: ReadScope | undefined, userMayCome = true): void {
