@@ -13,6 +13,7 @@ const LATENCY_MS = 15_000;
 const SETTLE_MS = 5_000;
 
 const SYSTEM_ERROR = 'A system error occurred. Please try again or contact support if problem persists.';
+const OFFLINE = 'You are offline. Showing what was saved on this device.';
 const UNREACHABLE = 'The portal could not be reached. Check your connection and try again.';
 const UNAUTHORIZED = 'Unauthorized request.';
 const TOO_MANY = 'Too many requests. Please try again later.';
@@ -96,8 +97,6 @@ const signInTexts: Record<'email' | 'password', Partial<Record<FaultName, string
     '429': 'Too many requests',
   },
 };
-
-const OFFLINE = 'You are offline. Showing what was saved on this device.';
 
 const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password' });
 
@@ -187,18 +186,18 @@ const SCREENS: Record<string, Screen> = {
     },
     act: async ({ page }) => page.getByRole('tab', { name: 'Libraries' }).click(),
     failed: async ({ page }, fault) => {
-      if (fault === 'dropped connection') {
-        // The home tab's read of the same list was kept: without a network it is shown, marked so.
-        await expect(page.getByRole('status').filter({ hasText: OFFLINE })).toBeVisible();
-        await expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible();
-        return;
-      }
-      await expect(page.getByText(SYSTEM_ERROR)).toBeVisible();
+      if (fault !== 'dropped connection') return expect(page.getByText(SYSTEM_ERROR)).toBeVisible();
+      // Without a network the list the home read a moment ago is shown from the device.
+      await expect(page.getByRole('status').filter({ hasText: OFFLINE })).toBeVisible();
+      await expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible();
     },
-    recover: async ({ page }) => pullDown(page, page.getByText(SYSTEM_ERROR).or(productRow(page, 'Early Literacy Toolkit')).first()),
+    recover: async ({ page }) => {
+      const error = page.getByText(SYSTEM_ERROR);
+      await pullDown(page, (await error.isVisible()) ? error : productRow(page, 'Early Literacy Toolkit'));
+    },
     done: async ({ page }, timeout) => {
       await expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible({ timeout });
-      await expect(page.getByText(OFFLINE)).toHaveCount(0);
+      await expect(page.getByRole('status').filter({ hasText: OFFLINE })).toHaveCount(0, { timeout });
     },
   },
   'course load': {

@@ -50,6 +50,33 @@ test('offline, the home lists and a course come from what this device saved, und
   await expect.poll(async () => (await requests()).filter((request) => request.path.endsWith('learn/guided_contents')).length).toBeGreaterThan(before);
 });
 
+// Until the service worker has taken the page, a reload would go to the network.
+const controlled = (page: Page) => page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+
+test('a reload without a network brings the app, the home lists and the course back from this device', async ({ page, context }) => {
+  await blockCdn(page);
+  await withStoredSession(page);
+  await page.goto('/');
+  await expect(sectionHeader(page, 'Libraries')).toBeVisible();
+  await openCourseFromHome(page);
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(sectionHeader(page, 'In Progress')).toBeVisible();
+  await controlled(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(banner(page)).toBeVisible();
+  await expect(sectionHeader(page, 'Libraries')).toContainText('4');
+  await openCourseFromHome(page);
+  await expect(banner(page)).toHaveCount(1);
+  // The course itself reloaded offline.
+  await page.reload();
+  await expect(coursePage(page).getByRole('heading', { name: 'Building Classroom Routines' })).toBeVisible();
+  await expect(banner(page)).toHaveCount(1);
+  await context.setOffline(false);
+  await expect(banner(page)).toHaveCount(0);
+});
+
 const pdf = (page: Page) => page.locator('iframe[title="PDF document"]');
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const sectionPuts = async () =>
@@ -110,6 +137,7 @@ test('a section finished offline is sent when the app is opened again after it w
 });
 
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const answerPuts = async () =>
   (await requests()).filter((request) => request.method === 'PUT' && request.path.includes('learn/guided_content_enrollments/') && !request.query.section_id);
 
@@ -125,22 +153,76 @@ test('exam answers chosen offline are kept on this device, and Grade sends nothi
   await page.goto('/course/101/1');
   await expect(page.getByText('Q1 ', { exact: true })).toBeVisible();
   await userFetched();
+  await controlled(page);
 
   await context.setOffline(true);
   await radio(page, 'Post the rule on the wall').click();
   await radio(page, 'About two weeks').click();
   await page.getByRole('button', { name: 'Grade exam' }).click();
   await expect.poll(() => dialogs).toContain('Grading needs a connection. Your answers are kept on this device.');
+  // Reloaded without a network: the answers come back from the device.
+  await page.reload();
+  await expect(radio(page, 'Post the rule on the wall')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'About two weeks')).toHaveAttribute('aria-checked', 'true');
   await page.close();
   expect(await answerPuts()).toEqual([]);
 
-  // Opened again: the answers come back from the device and can be graded.
+  // Closed, then opened again online: still there, ready to be graded.
   await context.setOffline(false);
   const again = await context.newPage();
   await blockCdn(again);
   await again.goto('/course/101/1');
   await expect(radio(again, 'Post the rule on the wall')).toHaveAttribute('aria-checked', 'true');
   await expect(radio(again, 'About two weeks')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('answers chosen before a refused session ended it come back when the same user signs in again', async ({ page, dialogs }) => {
+  const token = await withStoredSession(page);
+  const course = await fetch(`${portalUrl}/api/v5/learn/guided_content_enrollments/new?product_id=101`, { headers: { Authorization: token } });
+  const enrolment = ((await course.json()) as { guided_content_enrollment: { id: number } }).guided_content_enrollment.id;
+  for (const section of [1103, 1104]) {
+    await fetch(`${portalUrl}/api/v5/learn/guided_content_enrollments/${enrolment}?section_id=${section}`, { method: 'PUT', headers: { Authorization: token } });
+  }
+  await blockCdn(page);
+  await page.goto('/course/101/1');
+  await expect(page.getByText('Q1 ', { exact: true })).toBeVisible();
+  await userFetched();
+  await radio(page, 'Post the rule on the wall').click();
+  await radio(page, 'About two weeks').click();
+  await checkbox(page, 'A chime').click();
+  await checkbox(page, 'Classrooms').click();
+  // The grading's request is refused for its token: the session ends.
+  await portalAdmin('POST', 'faults', { path: `guided_content_enrollments/${enrolment}`, status: 401, times: 1 });
+  await page.getByRole('button', { name: 'Grade exam' }).click();
+  await expectSignInScreen(page);
+  expect(dialogs).toEqual(['Unauthorized request.']);
+  expect(await answerPuts()).toHaveLength(1);
+
+  await signInThroughUi(page);
+  await expect(sectionHeader(page, 'In Progress')).toBeVisible();
+  await page.goto('/course/101/1');
+  await expect(radio(page, 'Post the rule on the wall')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'About two weeks')).toHaveAttribute('aria-checked', 'true');
+  await expect(checkbox(page, 'A chime')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('signing off with progress waiting asks first, and the progress is sent at that user’s next sign-in', async ({ page, context, dialogs }) => {
+  await openCourse(page, 101, 'new@demo.school');
+  await expect(pdf(page)).toHaveAttribute('src', /sample\.pdf$/);
+  await context.setOffline(true);
+  await nextButton(page).click();
+  await openContents(page, 'Getting Started');
+  await expect(page.getByRole('button', { name: 'Course Guide, completed, waiting to sync' })).toBeVisible();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await signOffThroughMenu(page);
+  // The dialog is accepted: signed off, the entry kept.
+  await expectSignInScreen(page);
+  expect(dialogs).toEqual(['Some of your progress has not been sent yet.\n\nIt stays on this device and is sent when you sign in here again. Sign off anyway?']);
+  await context.setOffline(false);
+  expect(await sectionPuts()).toEqual([]);
+
+  await signInThroughUi(page, { email: 'new@demo.school', password: 'learn1234', name: 'Sam Okafor' });
+  await expect.poll(async () => (await sectionPuts()).map((put) => put.query.section_id)).toEqual(['1102']);
 });
 
 // The keys this browser keeps for working offline.

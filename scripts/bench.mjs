@@ -7,7 +7,9 @@
 //   filled home under the mobile profile with that script fetched only once Sign In is pressed.
 // BENCH_RUNS, BENCH_PORT_BASE (or E2E_PORT_BASE) and CHROMIUM_PATH change the defaults;
 // BENCH_ONLY=scroll builds the app alone and measures only the library scroll; BENCH_ONLY=load
-// measures only first-load JavaScript, the signed-in script, sign-in LCP and sign-in to home.
+// measures only first-load JavaScript, the signed-in script, sign-in LCP and sign-in to home;
+// BENCH_ONLY=offline builds the app alone and measures only the offline figures
+// (scripts/bench/offline.mjs).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -16,6 +18,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build-web.mjs';
+import { runOfflineFigures } from './bench/offline.mjs';
 import { exportNative } from './export-native.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -30,6 +33,7 @@ const MOBILE = { cpu: 4, latency: 150, down: 1.6e6 / 8, up: 750e3 / 8 };
 const LONG_TASK_MS = 100;
 const SCROLL_ONLY = process.env.BENCH_ONLY === 'scroll';
 const LOAD_ONLY = process.env.BENCH_ONLY === 'load';
+const OFFLINE_ONLY = process.env.BENCH_ONLY === 'offline';
 const account = { email: 'teacher@demo.school', password: 'learn1234' };
 
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -196,10 +200,10 @@ async function main() {
   const servers = [];
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    console.log('Building the app and the two references…');
-    const builds = SCROLL_ONLY ? { app: `dist-bench-app-${base}` } : { app: `dist-bench-app-${base}`, floor: `dist-bench-floor-${base}`, blank: `dist-bench-blank-${base}` };
+    const builds = SCROLL_ONLY || OFFLINE_ONLY ? { app: `dist-bench-app-${base}` } : { app: `dist-bench-app-${base}`, floor: `dist-bench-floor-${base}`, blank: `dist-bench-blank-${base}` };
+    console.log(builds.floor ? 'Building the app and the two references…' : 'Building the app…');
     buildWeb({ outDir: builds.app, host: portal.url, quiet: true });
-    if (!SCROLL_ONLY) {
+    if (builds.floor) {
       buildWeb({ outDir: builds.floor, host: portal.url, quiet: true, env: { APP_BENCH_ROOT: 'floor' } });
       buildWeb({ outDir: builds.blank, host: portal.url, quiet: true, env: { APP_BENCH_ROOT: 'blank' } });
     }
@@ -222,6 +226,10 @@ async function main() {
     const homeMobile = [];
     const scroll = [];
     await fetch(`${portal.url}/__admin/reset`, { method: 'POST' });
+    if (OFFLINE_ONLY) {
+      await runOfflineFigures({ browser, url: urls.app, portal: portal.url, runs: RUNS, summary });
+      return;
+    }
     for (let run = 0; run < (SCROLL_ONLY ? 0 : RUNS); run += 1) {
       for (const name of ['app', 'floor', 'blank']) {
         for (const [profile, settings] of [['mobile', { cpu: MOBILE.cpu, network: MOBILE }], ['fast', {}]]) {
@@ -234,6 +242,7 @@ async function main() {
       homeMobile.push(await signInToHome(browser, urls.app, { mobile: true }));
       process.stdout.write(`run ${run + 1}/${RUNS} `);
     }
+    const offlineFigures = SCROLL_ONLY || LOAD_ONLY ? null : await runOfflineFigures({ browser, url: urls.app, portal: portal.url, runs: RUNS, summary, quiet: true });
     if (!LOAD_ONLY) await fetch(`${portal.url}/__admin/large-catalogue`, post({ products: LIBRARY_SIZE }));
     // A first sign-in, as the full run makes, before the library is filled.
     if (SCROLL_ONLY) home.push(await signInToHome(browser, urls.app));
@@ -269,6 +278,7 @@ async function main() {
     if (LOAD_ONLY) return;
     console.log(`wheel steps to the end per run: ${scroll.map((s) => s.steps).join(', ')}`);
     console.log(scrollLine());
+    offlineFigures?.print();
     console.log(`native bundles: android ${(native.android / 1024 / 1024).toFixed(2)} MB, ios ${(native.ios / 1024 / 1024).toFixed(2)} MB`);
   } finally {
     await browser.close();

@@ -74,4 +74,59 @@ describe('VideoComponent', () => {
     expect(onVideoDone).toHaveBeenCalledTimes(1);
     expect(mockPlayer.currentTime).toBe(0);
   });
+
+  describe('resuming where the user left off', () => {
+    // A kept position, and the positions the component keeps as the video plays.
+    const keptAt = (positionMs: number) => {
+      const saved: number[] = [];
+      return { saved, resume: { load: async () => positionMs, save: (at: number) => void saved.push(at) } };
+    };
+    const loaded = () => act(async () => undefined);
+
+    it('starts a section to be watched at its last position, and the forward limit counts from there', async () => {
+      mockPlayer.duration = 600;
+      const kept = keptAt(420_000);
+      render(<VideoComponent sourceUri="http://127.0.0.1/media/sample.mp4" canForward={false} resume={kept.resume} />);
+      await loaded();
+      expect(mockPlayer.currentTime).toBe(420);
+      report(422);
+      expect(kept.saved.at(-1)).toBe(422_000);
+      report(480);
+      expect(mockPlayer.currentTime).toBe(422);
+      // The jump is not where the user stopped.
+      expect(kept.saved.at(-1)).toBe(422_000);
+    });
+
+    it('starts a video played to its end from 0 next time', async () => {
+      const kept = keptAt(2000);
+      const onVideoDone = jest.fn();
+      render(<VideoComponent sourceUri="http://127.0.0.1/media/sample.mp4" canForward={false} resume={kept.resume} onVideoDone={onVideoDone} />);
+      await loaded();
+      mockPlayer.currentTime = 3;
+      mockPlayer.emit('playToEnd');
+      expect(onVideoDone).toHaveBeenCalledTimes(1);
+      expect(kept.saved.at(-1)).toBe(0);
+    });
+
+    it('resumes a complete section too, which keeps wherever it was moved to', async () => {
+      mockPlayer.duration = 600;
+      const kept = keptAt(420_000);
+      render(<VideoComponent sourceUri="http://127.0.0.1/media/sample.mp4" canForward resume={kept.resume} />);
+      await loaded();
+      expect(mockPlayer.currentTime).toBe(420);
+      report(90);
+      report(590);
+      expect(mockPlayer.currentTime).toBe(420);
+      expect(kept.saved).toEqual([90_000, 590_000]);
+    });
+
+    it('starts from 0 with nothing kept', async () => {
+      const kept = keptAt(0);
+      render(<VideoComponent sourceUri="http://127.0.0.1/media/sample.mp4" canForward={false} resume={kept.resume} />);
+      await loaded();
+      report(2);
+      report(30);
+      expect(mockPlayer.currentTime).toBe(2);
+    });
+  });
 });

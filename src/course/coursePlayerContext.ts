@@ -19,6 +19,8 @@ export type SubmitExamRequest = {
   examAnswers: ExamAnswer[];
   onSuccess: (course: CourseDetailInfo) => void;
   onError: (error: unknown) => void;
+  // Told of a failure even when the screen has closed meanwhile (a refused session closes it).
+  onFailure?: (error: unknown) => void;
 };
 
 export type CoursePlayerValue = {

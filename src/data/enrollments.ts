@@ -90,6 +90,8 @@ export type SubmitExamAnswer = (request: {
   examAnswers: ExamAnswer[];
   onSuccess: (course: CourseDetailInfo) => void;
   onError: (error: unknown) => void;
+  // Told of a failure even when the owner has closed meanwhile (a refused session closes it).
+  onFailure?: (error: unknown) => void;
 }) => Promise<void>;
 
 // A pair of state and `execute`; the answer is the whole course record again.
@@ -97,11 +99,14 @@ export function useSubmitExamAnswer(): readonly [{ isLoading: boolean }, SubmitE
   const { send, isOpen } = usePlainSender();
   const [isLoading, setIsLoading] = useState(false);
   const execute = useCallback<SubmitExamAnswer>(
-    async ({ id, sectionId, examAnswers, onSuccess, onError }) => {
+    async ({ id, sectionId, examAnswers, onSuccess, onError, onFailure }) => {
       setIsLoading(true);
       const path = enrollmentPath(id);
       const outcome = await send({ method: 'put', path, body: examAnswersBody(id, sectionId, examAnswers), expect: 'record' });
-      if (outcome.kind === 'failure') logFailure(`Submitting answers to ${path} failed`, outcome.error);
+      if (outcome.kind === 'failure') {
+        logFailure(`Submitting answers to ${path} failed`, outcome.error);
+        onFailure?.(outcome.error);
+      }
       if (!isOpen()) return;
       setIsLoading(false);
       if (outcome.kind === 'success') onSuccess(readCourseDetail(outcome.body));

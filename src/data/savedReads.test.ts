@@ -108,6 +108,27 @@ describe('reads kept per session user', () => {
     expect(await keptFor(sam)).toBeUndefined();
   });
 
+  it('answers a read without network made before the user is known once the user record is in, and fails once it cannot come', async () => {
+    setSessionScope('dana-token', dana);
+    await readThrough('learn/bundles', undefined, fresh(['kept']));
+    await waitForKept(dana, ['kept']);
+
+    // A start: the same session, its user not yet known.
+    setSessionScope(null, undefined);
+    setSessionScope('dana-token', undefined);
+    const early = readThrough('learn/bundles', undefined, offline);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    setSessionScope('dana-token', dana);
+    expect(await early).toEqual({ kind: 'success', body: ['kept'], fromDevice: true });
+
+    setSessionScope(null, undefined);
+    setSessionScope('dana-token', undefined);
+    const unknown = readThrough('learn/bundles', undefined, offline);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    setSessionScope('dana-token', undefined, false);
+    expect((await unknown).kind).toBe('failure');
+  });
+
   it('forgets every saved answer at sign-off', async () => {
     setSessionScope('dana-token', dana);
     await readThrough('learn/bundles', undefined, fresh(['kept']));

@@ -1,6 +1,6 @@
 import { isNetworkFailure } from '../offline/connectivity';
 import { loadRead, readCacheKey, saveRead } from '../offline/readCache';
-import { currentScope, currentSession, scopeOfSession } from '../offline/sessionScope';
+import { currentSession, scopeOfSession } from '../offline/sessionScope';
 import type { QueryParams } from '../core/queryString';
 import type { Outcome } from './outcome';
 
@@ -15,6 +15,9 @@ export function chooseAnswer(fresh: Outcome, saved: unknown): ReadOutcome {
   if (fresh.kind !== 'failure' || !isNetworkFailure(fresh.error) || saved === undefined) return fresh;
   return { kind: 'success', body: saved, fromDevice: true };
 }
+
+// How long a read without network waits for the session's user before it gives up.
+const USER_WAIT_MS = 5000;
 
 // Secret parameters never make part of a key.
 const KEY_SKIPS = ['proctored_code'];
@@ -37,7 +40,9 @@ export async function readThrough(path: string, params: QueryParams | undefined,
     return fresh;
   }
   if (fresh.kind !== 'failure' || !isNetworkFailure(fresh.error)) return fresh;
-  const scope = session === currentSession() ? currentScope() : undefined;
+  // A screen opened at start (a reload, a link) reads before the session's user is known; the
+  // kept user record follows within moments.
+  const scope = await scopeOfSession(session, USER_WAIT_MS, true);
   let saved: unknown;
   if (scope) saved = await loadRead(scope, key).catch(() => undefined);
   return chooseAnswer(fresh, saved);

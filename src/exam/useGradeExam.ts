@@ -55,12 +55,15 @@ export function useGradeExam(): () => void {
       sectionId: section.section_id,
       examAnswers,
       onSuccess: onSuccessSubmitAnswer,
+      // Kept through a lost network or session, for the same user's next try; a refused
+      // session has closed the exam by the time its answer is in.
+      onFailure: (error) => {
+        if (isNetworkFailure(error) || isUnauthorized(error)) keepDraft();
+      },
       // The answers stay in the form, so that Grade can send them again.
       onError: (error) => {
         console.log(`onError submit answer ${failureAsJson(error)}`);
-        // Kept through a lost network or session, for the same user's next try; without a
-        // network that is all the user needs to hear.
-        if (isNetworkFailure(error) || isUnauthorized(error)) keepDraft();
+        // Without a network that is all the user needs to hear.
         if (isNetworkFailure(error)) showAlert(TEXT_GRADING_OFFLINE);
         else showAlert(TEXT_SUBMIT_ERROR_TITLE, TEXT_SUBMIT_FAILED);
       },

@@ -15,10 +15,10 @@ const USER_FETCH_DELAY_MS = 1000;
 // Tells the offline keeping whose session is on, and how to find out that the portal is back.
 export function SessionScopeBridge() {
   const { state, getUserInfo } = useSession();
-  const { token, host, user } = state;
+  const { token, host, user, userUnreachable } = state;
   useEffect(() => {
-    setSessionScope(token, readScopeOf({ host, user }));
-  }, [token, host, user]);
+    setSessionScope(token, readScopeOf({ host, user }), !userUnreachable);
+  }, [token, host, user, userUnreachable]);
 
   const latest = useLatest({ state, getUserInfo });
   useEffect(() => {

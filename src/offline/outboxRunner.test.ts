@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { getStoredToken } from '../core/tokenStorage';
 import { signedInPortal } from '../data/testing/signedInPortal';
-import { sendCompletion } from './outboxRunner';
+import { enqueueCompletion, readOutbox } from './outbox';
+import { runFlush, sendCompletion, TEXT_PROGRESS_REFUSED, TEXT_PROGRESS_REFUSED_TITLE } from './outboxRunner';
 
 const session = signedInPortal();
 
@@ -52,5 +53,18 @@ describe('sending a waiting completion', () => {
   it('no network leaves the entry for later', async () => {
     // Nothing listens on port 1 of the loopback: the connection is refused.
     expect(await sendCompletion('http://127.0.0.1:1', { enrollmentId: 1, sectionId: 1103, queuedAt: '' })).toBe('offline');
+  });
+});
+
+describe('sending what waits', () => {
+  it('drops the completions the portal refuses and says so once for all of them', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const enrollmentId = await enrolmentOf(101);
+    const scope = { host: session.portal.url, userId: 1 };
+    for (const sectionId of [1102, 1103, 1104]) await enqueueCompletion(scope, { enrollmentId, sectionId });
+    await session.portal.admin('POST', 'faults', { path: 'guided_content_enrollments/', status: 422, times: 2 });
+    await runFlush(scope);
+    expect(await readOutbox(scope)).toEqual([]);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([[TEXT_PROGRESS_REFUSED_TITLE, TEXT_PROGRESS_REFUSED]]);
   });
 });
