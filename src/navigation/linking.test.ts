@@ -13,9 +13,18 @@ describe('withoutUnaddressed', () => {
     expect(names(withoutUnaddressed(state))).toEqual(expected);
   });
 
-  test('nested states lose their certificate routes too', () => {
-    const state = { index: 0, routes: [{ name: 'TabsNavigator', state: { index: 1, routes: [{ name: 'Certificates' }, { name: 'ViewCertificate' }] } }] };
-    expect(names(withoutUnaddressed(state).routes[0].state!)).toEqual({ index: 0, names: ['Certificates'] });
+  test.each([
+    ['a certificate inside the Certificates tab', { index: 1, routes: [{ name: 'Certificates' }, { name: 'ViewCertificate' }] }, ['Certificates']],
+    ['a library and its details inside the Libraries tab', { index: 2, routes: [{ name: 'LibrariesScreen' }, { name: 'LibraryProducts' }, { name: 'LibraryDetail' }] }, ['LibrariesScreen']],
+    ['a product inside the Discover tab', { index: 1, routes: [{ name: 'DiscoverScreen' }, { name: 'ContentDetail' }] }, ['DiscoverScreen']],
+  ])('nested states lose them too: %s', (_case, inner, expected) => {
+    const state = { index: 0, routes: [{ name: 'TabsNavigator', state: inner }] };
+    expect(names(withoutUnaddressed(state).routes[0].state!)).toEqual({ index: 0, names: expected });
+  });
+
+  test('pages opened from a course keep the course address', () => {
+    const state = { index: 3, routes: [{ name: 'TabsNavigator' }, { name: 'CourseScreen' }, { name: 'ContentScreen' }, { name: 'ContentScreen' }] };
+    expect(names(withoutUnaddressed(state))).toEqual({ index: 1, names: ['TabsNavigator', 'CourseScreen'] });
   });
 });
 

@@ -11,10 +11,10 @@ export const linkingPrefixes = (): string[] => [
 
 type LooseState = { index?: number; routes: readonly { name: string; state?: LooseState }[] };
 
-// Routes whose parameters must not reach the page address or the browser history: a
-// certificate's address. They take the address of the screen they were opened from, so a reload
-// there returns to that screen.
-const UNADDRESSED = new Set(['ViewCertificate']);
+// Routes whose parameters must not or cannot reach the page address and the browser history: a
+// certificate's address, and the records (a product, a library, a section) that open the others.
+// They take the address of the screen they were opened from, so a reload there returns to it.
+const UNADDRESSED = new Set(['ViewCertificate', 'ContentDetail', 'ContentScreen', 'LibraryProducts', 'LibraryDetail']);
 
 export function withoutUnaddressed<S extends LooseState>(state: S): S {
   const focused = state.index ?? state.routes.length - 1;
