@@ -2,7 +2,8 @@
 // without Chromium.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -79,4 +80,18 @@ test('with Chromium given and the install current, the step does nothing', () =>
   const run = spawnSync(process.execPath, [script, '--chromium'], { cwd: project(installedAsLocked), env: { ...process.env, CHROMIUM_PATH: '/bin/true' }, encoding: 'utf8' });
   assert.equal(run.status, 0, run.stderr);
   assert.equal(run.stdout + run.stderr, '');
+});
+
+test('every locked package admits each Node line that package.json and .nvmrc state (npm ci warns of none)', () => {
+  const semver = createRequire(import.meta.url)('semver');
+  const manifest = JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8'));
+  const locked = JSON.parse(readFileSync(path.join(repoRoot, 'package-lock.json'), 'utf8')).packages;
+  const nvmrc = readFileSync(path.join(repoRoot, '.nvmrc'), 'utf8').trim();
+  assert.ok(semver.intersects(`${nvmrc}.x`, manifest.engines.node), '.nvmrc names a Node that the engines admit');
+  // The lowest version of each line the engines admit, and the Node running this test.
+  const nodes = [...manifest.engines.node.split('||').map((line) => semver.minVersion(line).version), process.versions.node];
+  const misfits = Object.entries(locked).flatMap(([name, entry]) =>
+    nodes.filter((node) => entry.engines?.node && !semver.satisfies(node, entry.engines.node)).map((node) => `${name}@${entry.version} wants Node ${entry.engines.node}, not ${node}`),
+  );
+  assert.deepEqual(misfits, []);
 });
