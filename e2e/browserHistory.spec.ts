@@ -124,6 +124,7 @@ test("a certificate's address stays out of the page address, and a reload there 
   await expect(heading(page, 'View Certificate')).toBeVisible();
   await expect(page).toHaveTitle('View Certificate');
   expect(page.url()).not.toMatch(/certificateUrl|ViewCertificate|\.pdf/i);
+  expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toMatch(/certificate|\.pdf/i);
   const entries = await page.evaluate(() => window.history.length);
   expect(entries).toBeGreaterThan(1);
 

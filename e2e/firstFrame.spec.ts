@@ -87,8 +87,11 @@ test('a course link opened signed out shows its waiting text, not the start-up l
   await expect(page.getByText('Fetching course data...')).toBeVisible();
   await expectFrameGoneEarly(page);
   await shot(page, testInfo, 'link-signed-out');
-  // The course screen waits for a session three times 3 s, then sends the user to sign in.
-  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible({ timeout: 20_000 });
+  // The course screen waits for a session three times 3 s, says it is leaving, then sends the
+  // user to sign in.
+  await expect(page.getByText('Redirecting to login page.')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'link-signed-out-redirect');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible({ timeout: 10_000 });
 });
 
 test('a course link whose signed-in area cannot be fetched shows the error view, not the start-up logo', async ({ page }, testInfo) => {
