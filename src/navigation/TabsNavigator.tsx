@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { useSession } from '../core/SessionStore';
 import { palette, useColors } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';
 import { CertificatesNavigator } from './CertificatesNavigator';
@@ -31,9 +32,22 @@ const certificatesTab = tab('Certificates', (props) => (
   <CommunityIcons name="certificate" size={props.size} color={iconColor(props)} />
 ));
 
+// A reload or a link can open a tab straight from its address, past the start-up screen that
+// fetches the user: the tabs fetch it then, and a refused session ends here as it would there.
+function useUserFetchedOnArrival() {
+  const { state, getUserInfo } = useSession();
+  const missing = Boolean(state.token) && !state.user && !state.loadingGetUser && !state.userUnreachable;
+  useEffect(() => {
+    if (missing) void getUserInfo();
+    // Asked once each time the user goes missing, with the operation of that render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missing]);
+}
+
 // Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.
 export function TabsNavigator() {
   const colors = useColors();
+  useUserFetchedOnArrival();
   // The tab bar keeps its size at large text, as the platforms' own tab bars do: in its fixed
   // height, larger labels would run into the icons.
   return (
