@@ -20,7 +20,14 @@ export function withoutUnaddressed<S extends LooseState>(state: S): S {
   const focused = state.index ?? state.routes.length - 1;
   const kept = state.routes.flatMap((route, at) => (UNADDRESSED.has(route.name) ? [] : [{ route, at }]));
   const below = kept.filter(({ at }) => at <= focused).length;
-  const routes = kept.map(({ route }) => (route.state ? { ...route, state: withoutUnaddressed(route.state) } : route));
+  const routes = kept.map(({ route }) => {
+    if (!route.state) return route;
+    const inner = withoutUnaddressed(route.state);
+    if (inner.routes.length > 0) return { ...route, state: inner };
+    // Nothing addressable inside (a link to a product screen alone): the route's own address.
+    const { state: _inner, ...outer } = route;
+    return outer;
+  });
   return { ...state, routes, index: Math.max(below - 1, 0) };
 }
 
