@@ -68,6 +68,9 @@ for (const dialog of dialogs) {
     await expect(dialog.shown(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog.shown(page)).toHaveCount(0);
+    // Its history entry is taken off a moment after it closes (a back pressed within that moment
+    // would only take the entry off).
+    await expect.poll(() => page.evaluate(() => (window.history.state as { dialogEntry?: number } | null)?.dialogEntry ?? null)).toBeNull();
     if (dialog.tab !== 'Home') {
       await page.goBack();
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
@@ -105,6 +108,12 @@ test('the browser tab is titled by the header shown, and a back control by the s
   await page.getByRole('button', { name: /^Early Literacy Toolkit/ }).first().click();
   await expect(page).toHaveTitle('Early Literacy Toolkit');
   await expect(page.getByRole('link', { name: 'Libraries, back' })).toBeVisible();
+  // The library record has no address: the page keeps the tab's, and a reload returns to it.
+  expect(new URL(page.url()).pathname).toBe('/libraries');
+  expect(page.url()).not.toMatch(/LibraryProducts|object/);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Libraries', selected: true })).toBeVisible();
+  await expect(page).toHaveTitle('Libraries');
 });
 
 test("a certificate's address stays out of the page address, and a reload there returns to the Certificates tab", async ({ page }) => {
@@ -115,6 +124,7 @@ test("a certificate's address stays out of the page address, and a reload there 
   await expect(heading(page, 'View Certificate')).toBeVisible();
   await expect(page).toHaveTitle('View Certificate');
   expect(page.url()).not.toMatch(/certificateUrl|ViewCertificate|\.pdf/i);
+  expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toMatch(/certificate|\.pdf/i);
   const entries = await page.evaluate(() => window.history.length);
   expect(entries).toBeGreaterThan(1);
 

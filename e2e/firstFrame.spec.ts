@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, withStoredSession } from './fixtures';
 import { portalUrl } from './ports';
-import { expectSignInScreen, productRow, sectionHeader } from './steps';
+import { demoTeacher, expectSignInScreen, productRow, sectionHeader } from './steps';
 
 // The page's own start-up logo (drawn by index.html before the script) must be gone once the
 // app's first screen is drawn, on whatever route the app starts, well before the page's own
@@ -41,6 +41,18 @@ for (const { tab, shows } of tabs) {
     await shot(page, testInfo, `reload-${tab}`);
   });
 }
+
+test('a reload on a tab fetches the user as the start-up screen does: the side menu names them', async ({ page }) => {
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Libraries' }).click();
+  await expect(page.getByRole('heading', { name: 'Libraries' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Libraries', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByText(demoTeacher.name, { exact: true })).toBeVisible();
+});
 
 test('a reload inside a course draws the course with no start-up logo over it, and Exit leads home', async ({ page }, testInfo) => {
   await page.route(OFFLINE_STYLESHEETS, (route) => route.abort());
@@ -87,8 +99,11 @@ test('a course link opened signed out shows its waiting text, not the start-up l
   await expect(page.getByText('Fetching course data...')).toBeVisible();
   await expectFrameGoneEarly(page);
   await shot(page, testInfo, 'link-signed-out');
-  // The course screen waits for a session three times 3 s, then sends the user to sign in.
-  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible({ timeout: 20_000 });
+  // The course screen waits for a session three times 3 s, says it is leaving, then sends the
+  // user to sign in.
+  await expect(page.getByText('Redirecting to login page.')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'link-signed-out-redirect');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible({ timeout: 10_000 });
 });
 
 test('a course link whose signed-in area cannot be fetched shows the error view, not the start-up logo', async ({ page }, testInfo) => {

@@ -5,6 +5,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
@@ -40,16 +41,19 @@ export function ensureInstalled(root = process.cwd()) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+const onPath = (command) => {
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).trim();
   } catch {
     return '';
   }
+};
+
+export function findChromium() {
+  return process.env.CHROMIUM_PATH || onPath('chromium');
 }
 
-const canInstallDebianPackages = () => process.getuid?.() === 0 && existsSync('/etc/debian_version') && existsSync('/usr/bin/apt-get');
+const canInstallDebianPackages = () => process.getuid?.() === 0 && existsSync('/etc/debian_version') && onPath('apt-get') !== '';
 
 // The browser tests need a Chromium; on a Debian machine as root (CI) its package is installed,
 // anywhere else the run stops and says how to get one.
@@ -71,7 +75,8 @@ export function ensureChromium() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  ensureInstalled();
+// Chromium first: a run that cannot reach the browser tests says so before a long install.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   if (process.argv.includes('--chromium')) ensureChromium();
+  ensureInstalled();
 }

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InertView } from '../platform/InertView';
 
+import { useSession } from '../core/SessionStore';
 import { palette, useColors } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';
 import { CertificatesNavigator } from './CertificatesNavigator';
@@ -55,9 +56,22 @@ const LibrariesScene = behindWhenBlurred(LibrariesNavigator);
 const DiscoverScene = behindWhenBlurred(DiscoverNavigator);
 const CertificatesScene = behindWhenBlurred(CertificatesNavigator);
 
+// A reload or a link can open a tab straight from its address, past the start-up screen that
+// fetches the user: the tabs fetch it then, and a refused session ends here as it would there.
+function useUserFetchedOnArrival() {
+  const { state, getUserInfo } = useSession();
+  const missing = Boolean(state.token) && !state.user && !state.loadingGetUser && !state.userUnreachable;
+  useEffect(() => {
+    if (missing) void getUserInfo();
+    // Asked once each time the user goes missing, with the operation of that render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missing]);
+}
+
 // Each tab's own stack draws its header. A tab's screens are made on its first visit and kept.
 export function TabsNavigator() {
   const colors = useColors();
+  useUserFetchedOnArrival();
   // The tab bar keeps its size at large text, as the platforms' own tab bars do: in its fixed
   // height, larger labels would run into the icons.
   return (

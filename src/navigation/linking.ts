@@ -11,16 +11,23 @@ export const linkingPrefixes = (): string[] => [
 
 type LooseState = { index?: number; routes: readonly { name: string; state?: LooseState }[] };
 
-// Routes whose parameters must not reach the page address or the browser history: a
-// certificate's address. They take the address of the screen they were opened from, so a reload
-// there returns to that screen.
-const UNADDRESSED = new Set(['ViewCertificate']);
+// Routes whose parameters must not or cannot reach the page address and the browser history: a
+// certificate's address, and the records (a product, a library, a section) that open the others.
+// They take the address of the screen they were opened from, so a reload there returns to it.
+const UNADDRESSED = new Set(['ViewCertificate', 'ContentDetail', 'ContentScreen', 'LibraryProducts', 'LibraryDetail']);
 
 export function withoutUnaddressed<S extends LooseState>(state: S): S {
   const focused = state.index ?? state.routes.length - 1;
   const kept = state.routes.flatMap((route, at) => (UNADDRESSED.has(route.name) ? [] : [{ route, at }]));
   const below = kept.filter(({ at }) => at <= focused).length;
-  const routes = kept.map(({ route }) => (route.state ? { ...route, state: withoutUnaddressed(route.state) } : route));
+  const routes = kept.map(({ route }) => {
+    if (!route.state) return route;
+    const inner = withoutUnaddressed(route.state);
+    if (inner.routes.length > 0) return { ...route, state: inner };
+    // Nothing addressable inside (a link to a product screen alone): the route's own address.
+    const { state: _inner, ...outer } = route;
+    return outer;
+  });
   return { ...state, routes, index: Math.max(below - 1, 0) };
 }
 
