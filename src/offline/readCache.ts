@@ -54,16 +54,20 @@ export async function saveRead(scope: ReadScope, key: string, data: unknown): Pr
   await setValue(scopePrefix(scope) + key, JSON.stringify({ data }));
 }
 
-export async function loadRead<T>(scope: ReadScope, key: string): Promise<T | undefined> {
-  const text = await getValue(scopePrefix(scope) + key);
+// What an entry holds; a missing or damaged entry is as good as none.
+function savedData<T>(text: string | null | undefined): T | undefined {
   if (!text) return undefined;
   try {
     const saved: unknown = JSON.parse(text);
     if (saved && typeof saved === 'object' && 'data' in saved) return (saved as { data: T }).data;
   } catch {
-    // A damaged entry is as good as none.
+    // Damaged, so none.
   }
   return undefined;
+}
+
+export async function loadRead<T>(scope: ReadScope, key: string): Promise<T | undefined> {
+  return savedData<T>(await getValue(scopePrefix(scope) + key));
 }
 
 // All saved answers, or those of one host and user.
@@ -87,15 +91,7 @@ export async function saveSessionUser(host: string, token: string, user: unknown
 }
 
 export async function loadSessionUser<T>(host: string, token: string): Promise<T | undefined> {
-  const text = await getValue(sessionUserKey(host, token));
-  if (!text) return undefined;
-  try {
-    const saved: unknown = JSON.parse(text);
-    if (saved && typeof saved === 'object' && 'data' in saved) return (saved as { data: T }).data;
-  } catch {
-    // As none.
-  }
-  return undefined;
+  return savedData<T>(await getValue(sessionUserKey(host, token)));
 }
 
 onSignOff(() => clearReads());
