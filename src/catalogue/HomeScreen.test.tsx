@@ -138,7 +138,7 @@ describe('HomeScreen', () => {
 
     fireEvent.press(header('Required'));
     fireEvent.press(row('Differentiated Instruction in Mixed-Ability Classrooms')!);
-    expect(navigate).toHaveBeenLastCalledWith('CourseScreen', { courseId: 102, courseLinear: true, title: 'Course' }, { pop: true });
+    expect(navigate).toHaveBeenLastCalledWith('CourseScreen', { courseId: 102, courseLinear: true, title: 'Course', name: 'Differentiated Instruction in Mixed-Ability Classrooms' }, { pop: true });
 
     navigate.mockClear();
     fireEvent.press(row('State Certification Review: Special Education Law')!);

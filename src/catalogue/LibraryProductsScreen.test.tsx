@@ -91,7 +91,7 @@ describe('LibraryProductsScreen', () => {
     fireEvent.press(control('Inquiry Lesson Demonstration'));
     expect(navigate).toHaveBeenLastCalledWith('ContentDetail', { item: expect.objectContaining({ id: 404 }), title: 'Video' }, { pop: true });
     fireEvent.press(control('Formative Assessment Strategies'));
-    expect(navigate).toHaveBeenLastCalledWith('CourseScreen', { courseId: 104, courseLinear: true, title: 'Course' }, { pop: true });
+    expect(navigate).toHaveBeenLastCalledWith('CourseScreen', { courseId: 104, courseLinear: true, title: 'Course', name: 'Formative Assessment Strategies' }, { pop: true });
 
     navigate.mockClear();
     fireEvent.press(control('State Certification Review: Special Education Law'));

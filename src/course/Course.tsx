@@ -5,6 +5,7 @@ import { isStatusAlerted } from '../core/httpClient';
 import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '../data/readers';
 import { showAlert } from '../platform/alert';
 import { useGradeExam } from '../exam/useGradeExam';
+import { SaveCourseControl } from '../offline/saved/SaveCourseControl';
 import { getScreenSize } from '../rendering/screenSize';
 import { ActionRow } from './ActionRow';
 import { ActionRowRoomContext, actionRowRoomOf } from './actionRowRoom';
@@ -115,6 +116,7 @@ export function Course({ navigation }: { navigation: CourseNavigation }) {
               setShowTab={player.setShowTab}
               showTab={player.showTab}
               linear={LINEAR}
+              header={<SaveCourseControl />}
             />
           }
         />

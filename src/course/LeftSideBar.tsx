@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExtraInfo, SectionInfo } from '../data/records';
-import { SaveCourseControl } from '../offline/saved/SaveCourseControl';
 import { SHOW_TAB, type ShowTab } from '../rendering/enumerations';
 import { palette } from '../ui';
 import type { ChapterGroup } from './coursePlayerState';
@@ -23,6 +22,8 @@ type Props = {
   setShowTab: (value: ShowTab) => void;
   showTab: ShowTab;
   linear: boolean;
+  // Shown above the switch: the course's own controls (saving it for offline).
+  header?: ReactNode;
 };
 
 type SwitchProps = { titles: string[]; selectedIndex: number; onPress: (index: number) => void };
@@ -54,7 +55,7 @@ function TabSwitch({ titles, selectedIndex, onPress }: SwitchProps) {
 }
 
 // The side panel: the contents or the extras, chosen by its two buttons.
-export function LeftSideBar({ extras, setShowTab, showTab, setExtraDigitalAssetId, linear, ...contents }: Props) {
+export function LeftSideBar({ extras, setShowTab, showTab, setExtraDigitalAssetId, linear, header, ...contents }: Props) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const onPress = (index: number) => {
     setSelectedIndex(index);
@@ -62,7 +63,7 @@ export function LeftSideBar({ extras, setShowTab, showTab, setExtraDigitalAssetI
   };
   return (
     <View style={styles.panel}>
-      <SaveCourseControl />
+      {header}
       <TabSwitch titles={['Contents', `Extras (${extras.length})`]} selectedIndex={selectedIndex} onPress={onPress} />
       <View style={styles.body}>
         {showTab === SHOW_TAB.SHOW_COURSE ? (

@@ -352,7 +352,7 @@ describe('DiscoverScreen, answers and presses', () => {
   });
 
   it.each([
-    ['a course', 'Classroom Management Foundations', ['CourseScreen', { courseId: 101, courseLinear: true, title: 'Course' }]],
+    ['a course', 'Classroom Management Foundations', ['CourseScreen', { courseId: 101, courseLinear: true, title: 'Course', name: 'Classroom Management Foundations' }]],
     ['a library', 'Phonics Mini-Library', ['Libraries', expect.objectContaining({ screen: 'LibraryProducts', params: expect.objectContaining({ title: 'Phonics Mini-Library' }) })]],
     ['a plain item', 'Phonics Scope and Sequence', ['ContentDetail', expect.objectContaining({ title: 'Document' })]],
   ])('opens %s through the product router', async (_, name, [route, params]) => {
