@@ -44,7 +44,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', '*.config.js', '*.config.ts', 'jest.setup.tsx', 'jest.afterEnv.ts', 'e2e/**', 'portal/**'],
+    files: ['scripts/**', '*.config.js', '*.config.ts', 'jest.setup.tsx', 'jest.afterEnv.ts', 'jest.resolver.js', 'src/testing/reactNativeForModal.js', 'e2e/**', 'portal/**'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
