@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -14,7 +14,12 @@ const app = appOnDemoPortal();
 const hidden = { includeHiddenElements: true };
 const entry = (name: string) => screen.queryAllByRole('button', hidden).find((button) => accessibleName(button, hidden) === name) ?? null;
 const findEntry = (name: string) => waitFor(() => expect(entry(name)).toBeTruthy()).then(() => entry(name)!);
-const press = async (name: string) => fireEvent.press(await findEntry(name));
+// Pressed inside an async act(): a dialog's closing animation ends on a promise, whose update
+// then lands inside it.
+const press = async (name: string) => {
+  const target = await findEntry(name);
+  await act(async () => fireEvent.press(target));
+};
 
 let opened: string[];
 

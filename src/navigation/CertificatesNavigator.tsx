@@ -12,7 +12,8 @@ const Stack = createStackNavigator<CertificatesParamList>();
 export function CertificatesNavigator() {
   return (
     <Stack.Navigator screenLayout={withOfflineBanner}>
-      <Stack.Screen name="Certificates" component={CertificatesScreen} />
+      {/* Named apart from its tab: a screen named as the tab around it makes navigating by name ambiguous. */}
+      <Stack.Screen name="CertificatesScreen" component={CertificatesScreen} options={{ title: 'Certificates' }} />
       <Stack.Screen name="ViewCertificate" component={ViewCertificateScreen} options={{ title: VIEW_CERTIFICATE_TITLE }} />
     </Stack.Navigator>
   );

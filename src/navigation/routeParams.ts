@@ -43,7 +43,7 @@ export type DiscoverParamList = {
 };
 
 export type CertificatesParamList = {
-  Certificates: undefined;
+  CertificatesScreen: undefined;
   ViewCertificate: ViewCertificateParams;
 };
 

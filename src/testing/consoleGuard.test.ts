@@ -1,4 +1,4 @@
-import { assertQuietConsole, checkConsole, consoleFaults, expectConsole } from './consoleGuard';
+import { assertQuietConsole, consoleFaults, expectConsole } from './consoleGuard';
 
 // The check the setup file runs after every test, run here by hand: each case leaves the
 // record empty, so the real check after the test passes.
@@ -25,17 +25,5 @@ describe('console guard', () => {
     print();
     expect(seen()).toBe(faults.length === 0);
     expect(consoleFaults()).toEqual(faults);
-  });
-
-  it('prints undeclared lines unless strict, and fails on a missing declared line either way', () => {
-    const printed: string[] = [];
-    console.warn('noise');
-    checkConsole('here', false, (line) => printed.push(line));
-    expect(printed).toEqual(['unexpected console.warn: noise']);
-    console.warn('noise');
-    expect(() => checkConsole('here', true, (line) => printed.push(line))).toThrow(/noise/);
-    expectConsole('error', /due/);
-    expect(() => checkConsole('here', false, (line) => printed.push(line))).toThrow(/matching \/due\//);
-    expect(printed).toHaveLength(1);
   });
 });

@@ -53,14 +53,3 @@ export function assertQuietConsole(when: string): void {
 export function installConsoleGuard(): void {
   for (const level of LEVELS) console[level] = (...args: unknown[]) => recordConsole(level, args);
 }
-
-// Until the last of today's noise is mended, an undeclared line is printed (as before) rather
-// than failing its test, unless STRICT_CONSOLE=1 asks for the strict check. Declared lines stay
-// out of the output, and a declared line that never comes fails either way.
-export function checkConsole(when: string, strict: boolean, print: (line: string) => void): void {
-  const faults = consoleFaults();
-  if (faults.length === 0) return;
-  const missing = faults.filter((fault) => fault.startsWith('expected '));
-  if (strict || missing.length > 0) throw new Error(`Console output ${when}:\n${(strict ? faults : missing).join('\n')}`);
-  for (const fault of faults) print(fault);
-}
