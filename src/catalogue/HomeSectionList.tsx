@@ -3,9 +3,8 @@ import { ActivityIndicator, SectionList, type SectionListData, type SectionListR
 
 import type { CatalogueItem } from '../navigation/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
-import { palette } from '../ui';
+import { keyExtractorOf, occurrenceKeys, palette } from '../ui';
 import type { HomeSectionId, HomeSectionItem } from './homeSections';
-import { keyExtractorOf, occurrenceKeys } from './listKeys';
 import { ProductSectionListItem } from './ProductSectionListItem';
 import { SectionHeader } from './SectionHeader';
 

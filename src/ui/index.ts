@@ -10,6 +10,7 @@ export { Input, type InputProps } from './Input';
 export { kitTheme } from './kitTheme';
 export { ListErrorMessage } from './ListErrorMessage';
 export { ListItemMain, type ListItemMainProps } from './ListItemMain';
+export { keyExtractorOf, occurrenceKeys } from './listKeys';
 export { LoadingScreen } from './LoadingScreen';
 export { Modal, type ModalProps } from './Modal';
 export { ModalHeader } from './ModalHeader';
