@@ -5,7 +5,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { libraryExtension, useGetProducts } from '../data/products';
 import { readProducts } from '../data/readers';
 import type { ProductInfo } from '../data/records';
-import type { LibrariesParamList } from '../navigation/routeParams';
+import type { LibrariesParamList } from '../data/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { TimeSlicedList } from '../platform/TimeSlicedList';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';

@@ -58,7 +58,7 @@ describe('side menu', () => {
   ])('%s, installed, opens with the stored session handed over', async (title, prefix) => {
     await openMenu();
     // Loaded here: the configuration must not be read before the portal is up.
-    const { decodeHandoffToken } = require('../navigation/handoff');
+    const { decodeHandoffToken } = require('../core/handoff');
     const stored = await require('../core/tokenStorage').getStoredToken();
     await press(title);
     await waitFor(() => expect(opened).toHaveLength(1));

@@ -4,7 +4,7 @@ import React from 'react';
 import { CertificatesScreen } from '../certificates/CertificatesScreen';
 import { VIEW_CERTIFICATE_TITLE } from '../certificates/texts';
 import { ViewCertificateScreen } from '../certificates/ViewCertificateScreen';
-import type { CertificatesParamList } from './routeParams';
+import type { CertificatesParamList } from '../data/routeParams';
 import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<CertificatesParamList>();

@@ -17,5 +17,6 @@ export { ModalHeader } from './ModalHeader';
 export { ModalHeaderRight } from './ModalHeaderRight';
 export { ModalLoading } from './ModalLoading';
 export { type AppColors, CONTRAST_PAIRS, palette } from './palette';
+export { SectionListHeader } from './SectionListHeader';
 export { TextErrorMessage } from './TextErrorMessage';
 export { EMPTY_LIST_MESSAGE, SYSTEM_ERROR_MESSAGE } from './texts';
