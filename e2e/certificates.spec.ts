@@ -306,8 +306,13 @@ for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
     expect(measured.map((value) => value.cut)).toEqual(Array(6).fill(false));
     expect(new Set(measured.map((value) => value.x)).size).toBe(1);
 
+    // The picker opens under the rows and is brought into view whole, its buttons included.
     await page.getByRole('button', { name: /^End( |$)/ }).click();
     await expect(datePicker(page)).toBeVisible();
+    for (const control of [datePicker(page), dateDialog(page).getByRole('button', { name: 'Cancel', exact: true }), dateDialog(page).getByRole('button', { name: 'OK', exact: true })]) {
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+    await shoot(page, 'date-dialog-picker');
     await expectControlsInsideAndApart(page);
   });
 }
@@ -355,3 +360,22 @@ for (const [screen, dialog, open] of buttonRowScreens) {
     expect(cancel).toEqual(submit);
   });
 }
+
+test('with text at 200 %, a score badge grows to hold "100" whole', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('testFontScale', '2'));
+  await openCertificatesTab(page);
+  const badges = page.getByLabel('Score 100', { exact: true });
+  await expect(badges.first()).toBeVisible();
+  const fits = await badges.evaluateAll((elements) =>
+    elements.map((badge) => {
+      const text = badge.firstElementChild as HTMLElement;
+      const outer = badge.getBoundingClientRect();
+      const inner = text.getBoundingClientRect();
+      // The text's own width, not the width its box was squeezed to.
+      return { grown: outer.width > 40, whole: text.scrollWidth <= text.clientWidth && inner.left >= outer.left && inner.right <= outer.right };
+    }),
+  );
+  expect(fits.length).toBeGreaterThan(0);
+  expect(fits).toEqual(fits.map(() => ({ grown: true, whole: true })));
+  await page.screenshot({ path: test.info().outputPath('score-badges-at-200.png') });
+});

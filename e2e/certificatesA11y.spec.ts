@@ -79,10 +79,12 @@ for (const contrast of ['no-preference', 'more'] as const) {
   });
 }
 
-// One stop per row: from the filter bar, "Done", "All Time", then "Current Semester".
-test('"Current Semester" is the third Tab stop of the date filter, each row one stop', async ({ page }) => {
+// One stop per row: from the tab, the filter bar, then in the dialog "Done", "All Time" and
+// "Current Semester": five presses in all, Enter included.
+test('"Current Semester" is reached from the Certificates tab in five presses, each row one stop', async ({ page }) => {
   await openCertificatesTab(page);
-  await filterBar(page, 'Date filter').focus();
+  await page.keyboard.press('Tab');
+  await expect(filterBar(page, 'Date filter')).toBeFocused();
   await page.keyboard.press('Enter');
   await dialogShown(page, dateDialog(page));
   for (const stop of [
@@ -97,16 +99,13 @@ test('"Current Semester" is the third Tab stop of the date filter, each row one 
   await expect(filterBar(page, 'From: Aug 17, 2026 To: Dec 18, 2026')).toBeVisible();
 });
 
-test.describe('text at 200 %', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-  test.beforeEach(async ({ page }) => {
+for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
+  test(`at 200 % text on ${size.width}x${size.height}, the score badge holds "100", the period dates are whole and "Date Filter" stays clear of "Done"`, async ({ page }) => {
+    await page.setViewportSize(size);
     await page.addInitScript(() => window.localStorage.setItem('testFontScale', '2'));
-  });
-  const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/200-${name}.png` });
-
-  test('the score badge holds "100", the period dates are whole and "Date Filter" stays clear of "Done"', async ({ page }) => {
+    const shot = (name: string) => page.screenshot({ path: `test-results/screens/200-${name}-${size.width}x${size.height}.png` });
     await openCertificatesTab(page);
-    await shot(page, 'certificates');
+    await shot('certificates');
     const badge = page.getByLabel('Score 100').first();
     const badgeBox = (await badge.boundingBox())!;
     const scoreBox = (await badge.getByText('100', { exact: true }).boundingBox())!;
@@ -117,7 +116,7 @@ test.describe('text at 200 %', () => {
     await dialogShown(page, dateDialog(page));
     await page.getByRole('button', { name: /^Start( |$)/ }).click();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await shot(page, 'date-filter');
+    await shot('date-filter');
     const dialogBox = (await dateDialog(page).boundingBox())!;
     const values = dateDialog(page).getByText(/^([A-Z][a-z]{2} \d{2}, \d{4} - [A-Z][a-z]{2} \d{2}, \d{4}|[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4})$/);
     await expect(values).toHaveCount(5);
@@ -129,6 +128,7 @@ test.describe('text at 200 %', () => {
     }
     const title = (await dateDialog(page).getByRole('heading', { name: 'Date Filter' }).boundingBox())!;
     const done = (await page.getByRole('button', { name: 'Done', exact: true }).boundingBox())!;
-    expect(title.x + title.width).toBeLessThanOrEqual(done.x);
+    // Room between the two, not merely touching.
+    expect(done.x - (title.x + title.width)).toBeGreaterThanOrEqual(4);
   });
-});
+}

@@ -47,7 +47,31 @@ async function expectControlsInsideAndApart(page: Page): Promise<void> {
     );
     return { outside, overlaps };
   });
-  expect(found, 'controls outside the screen or over one another').toEqual({ outside: [], overlaps: [] });
+  expect.soft(found, 'controls outside the screen or over one another').toEqual({ outside: [], overlaps: [] });
+}
+
+// No text runs past the sides of the screen, where it would be cut off (hidden and inert parts
+// aside): a word too long for its line breaks instead.
+async function expectTextsWithinWidth(page: Page): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent?.trim() || !parent || parent.closest('[aria-hidden="true"], [inert]')) continue;
+      // Word by word: a space that hangs past the end of a line is not drawn.
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const box of Array.from(range.getClientRects())) {
+          if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) found.push(`"${word[0]}" ${Math.round(box.left)}..${Math.round(box.right)}`);
+        }
+      }
+    }
+    return found;
+  });
+  expect.soft(cut, 'texts cut at the sides of the screen').toEqual([]);
 }
 
 // Opens a course from the home tab, as a user does.
@@ -60,7 +84,12 @@ async function openFromHome(page: Page, email: string, section: string, course: 
 }
 
 // The floating buttons' top edge: the content above must end there.
-const actionRowTop = async (page: Page) => (await page.getByTestId('course-action-row').boundingBox())!.y;
+async function actionRowTop(page: Page): Promise<number> {
+  const buttons = page.getByRole('button', { name: /^(Certificate|Close|Previous|Next|Grade exam|Regrade Exam|Submit)$/ });
+  const tops = await buttons.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top));
+  expect(tops.length, 'the action row has buttons').toBeGreaterThan(0);
+  return Math.min(...tops);
+}
 
 async function scrollExamToEnd(page: Page) {
   await page.getByText('Q1 ', { exact: true }).evaluate((element) => {
@@ -88,6 +117,9 @@ const screens = [
     ready: async (page: Page) => {
       await expect(page.getByText('Q4 ', { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Regrade Exam' })).toBeVisible();
+      // The choice titles are drawn once more just after they first show; the end is where it
+      // stays after that.
+      await page.waitForTimeout(300);
       await scrollExamToEnd(page);
     },
     endOfContent: async (page: Page) => {
@@ -113,11 +145,13 @@ for (const viewport of viewports) {
         await screen.ready(page);
         // The panel has slid shut and the buttons have their places.
         await page.waitForTimeout(400);
+        // Each check reports on its own, so that one fault does not hide another.
         await expectControlsInsideAndApart(page);
+        await expectTextsWithinWidth(page);
         const end = await screen.endOfContent(page);
-        expect(end.y + end.height, 'the content ends above the floating buttons').toBeLessThanOrEqual(await actionRowTop(page));
+        expect.soft(end.y + end.height, 'the content ends above the floating buttons').toBeLessThanOrEqual(await actionRowTop(page));
         // The row never makes the page scroll sideways.
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+        expect.soft(await page.evaluate(() => document.documentElement.scrollWidth), 'the page does not scroll sideways').toBeLessThanOrEqual(viewport.width);
         await page.screenshot({ path: test.info().outputPath(`${screen.name.replace(/ /g, '-')}-${viewport.width}-${scale}.png`) });
       });
     }

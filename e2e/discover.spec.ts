@@ -237,3 +237,68 @@ test('product types that failed are asked for again by a pull on the results', a
   await expect(page.getByRole('checkbox', { name: 'Assessment', exact: true })).toBeVisible();
   expect(dialogs).toHaveLength(1);
 });
+
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
+
+test('the keyboard reaches "Cancel", toggles the filters with Space, moves with the arrows only, and lands on a tag after removing one', async ({ page }) => {
+  await openDiscover(page);
+  await searchField(page).click();
+  await searchField(page).pressSequentially('ph');
+  // From the field, Tab goes past the clear icon to "Cancel", which stays while it has the focus.
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await page.keyboard.press('Tab');
+  if ((await focused(page)) === 'Clear search') await page.keyboard.press('Tab');
+  await expect(cancel).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(searchField(page)).toHaveValue('');
+  await expect(cancel).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Filters:' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filter Products' });
+  const documentType = dialog.getByRole('checkbox', { name: 'Document' });
+  const literacy = dialog.getByRole('checkbox', { name: 'Literacy' });
+  const checkedNames = () => dialog.getByRole('checkbox', { checked: true }).evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+  // The topics have come (their spinner would move the list) and the dialog has slid in.
+  await expect(dialog.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  await literacy.focus();
+  const scrolled = () => literacy.evaluate((box) => box.getBoundingClientRect().top);
+  let last = NaN;
+  await expect.poll(async () => last === (last = await scrolled())).toBe(true);
+  const before = await scrolled();
+  await page.keyboard.press('Space');
+  await expect(literacy).toBeChecked();
+  // Space toggles the box and leaves the list where it was.
+  expect(await scrolled()).toBe(before);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(checkedNames).toEqual(['Literacy']);
+  await literacy.focus();
+  await page.keyboard.press('Space');
+  await expect(literacy).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(literacy).toBeChecked();
+  await documentType.focus();
+  await page.keyboard.press('Space');
+  await expect(documentType).toBeChecked();
+  // The arrows move the focus at most, never the choice.
+  for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowDown']) await page.keyboard.press(key);
+  await documentType.focus();
+  await expect.poll(checkedNames).toEqual(['Document', 'Literacy']);
+  await page.keyboard.press('Space');
+  await expect(documentType).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(documentType).toBeChecked();
+
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // A removed tag's place goes to the tag before it, and the last one's to "Filters:".
+  await expect(productRows(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Remove Literacy' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(productRows(page)).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'Remove Document' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Remove Document' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Filters:' })).toBeFocused();
+});

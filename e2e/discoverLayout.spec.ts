@@ -1,7 +1,8 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, withStoredSession } from './fixtures';
-import { productRow } from './steps';
+import { productRow, productRows } from './steps';
 
 type Box = { name: string; x: number; y: number; width: number; height: number };
 
@@ -89,3 +90,96 @@ for (const viewport of [
     await expect(page.getByPlaceholder('Search...')).toHaveValue('');
   });
 }
+
+async function openDiscover(page: Page): Promise<void> {
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await expect(productRow(page, 'Classroom Management Foundations')).toBeVisible();
+}
+
+// Course and Literacy chosen in the filter dialog, which is left open.
+async function chooseFilters(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Filters:' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filter Products' });
+  await dialog.getByRole('checkbox', { name: 'Course' }).click();
+  await dialog.getByRole('checkbox', { name: 'Literacy' }).click();
+  await expect(dialog.getByRole('checkbox', { name: 'Literacy' })).toBeChecked();
+  // The courses' own topics, after the delay.
+  await expect(dialog.getByRole('checkbox', { name: 'Certification Prep' })).toHaveCount(0);
+}
+
+const contrastFindings = async (page: Page, include: string) =>
+  (await new AxeBuilder({ page }).include(include).withRules(['color-contrast']).analyze()).violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${node.failureSummary ?? ''} ${node.html.slice(0, 160)}`),
+  );
+
+test('with more contrast, the filter dialog with its choices and the tags below the search read at 4.5:1', async ({ page }) => {
+  await page.emulateMedia({ contrast: 'more' });
+  await openDiscover(page);
+  await chooseFilters(page);
+  await expect.poll(() => contrastFindings(page, '[role="dialog"]')).toEqual([]);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Course' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Literacy' })).toBeVisible();
+  expect(await contrastFindings(page, 'body')).toEqual([]);
+});
+
+// Each text of the page whose box is cut by, or reaches past, the box of the control it sits in.
+const textsOutsideTheirControl = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((controls) =>
+    controls.flatMap((control) => {
+      const outer = control.getBoundingClientRect();
+      return Array.from(control.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((text) => text.textContent?.trim())
+        .filter((text) => {
+          const box = text.getBoundingClientRect();
+          const cut = text.scrollHeight > text.clientHeight + 1;
+          return cut || box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5 || box.right > outer.right + 0.5;
+        })
+        .map((text) => `${control.getAttribute('aria-label') ?? ''}: "${text.textContent}"`);
+    }),
+  );
+
+const boxesOverlap = (a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+test.describe('text at 200 %', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('testFontScale', '2'));
+  });
+
+  test('Discover keeps the height of its rows, the names of its tags, its dialog title and its focused search bar whole', async ({ page }, testInfo) => {
+    await openDiscover(page);
+    await chooseFilters(page);
+    await page.screenshot({ path: testInfo.outputPath('discover-dialog-200.png') });
+    const title = await page.getByRole('heading', { name: 'Filter Products' }).boundingBox();
+    const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+    expect(title && done && !boxesOverlap(title, done), '"Filter Products" clear of "Done"').toBe(true);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await page.getByPlaceholder('Search...').click();
+    await page.getByPlaceholder('Search...').pressSequentially('classroom');
+    await expect(productRow(page, 'Formative Assessment Strategies')).toHaveCount(0);
+    await settled(page.getByRole('button', { name: 'Cancel' }));
+    await page.screenshot({ path: testInfo.outputPath('discover-search-200.png') });
+
+    // The rows keep their 96 points, and their texts end inside them.
+    const heights = await productRows(page).evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+    expect(heights.length).toBeGreaterThan(0);
+    for (const height of heights) expect(height).toBeCloseTo(96, 0);
+    expect(await textsOutsideTheirControl(page, '[role="button"]:has(img)')).toEqual([]);
+    // The tags grow to hold their names.
+    expect(await textsOutsideTheirControl(page, 'div:has(> [aria-label^="Remove "])')).toEqual([]);
+
+    // The bar keeps its magnifier and a field to type in beside "Cancel".
+    const field = await page.getByPlaceholder('Search...').boundingBox();
+    const cancel = await page.getByRole('button', { name: 'Cancel' }).boundingBox();
+    const magnifier = await page.locator('[data-testid="search-magnifier"]').boundingBox();
+    expect(field && field.width >= 60, `field ${JSON.stringify(field)}`).toBe(true);
+    expect(magnifier && magnifier.x >= 0 && field && magnifier.x + magnifier.width <= field.x + 0.5, `magnifier ${JSON.stringify(magnifier)}`).toBe(true);
+    expect(field && cancel && !boxesOverlap(field, cancel) && cancel.x + cancel.width <= 390).toBe(true);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
+  });
+});

@@ -127,29 +127,54 @@ test('the rich-text assessment shows bold, italic, superscript, subscript and it
   expect(await subscript.evaluate((element) => getComputedStyle(element).fontSize)).toBe('12px');
   const [log, two] = [await page.getByText('log', { exact: true }).boundingBox(), await subscript.boundingBox()];
   expect(two!.y).toBeGreaterThan(log!.y + 4);
-  // The question's picture has no alternative text: it is drawn, and left out for screen readers.
-  const picture = page.locator(`img[src="${portalUrl}/media/diagram-triangle.png"]`).first();
-  await expect(picture).toHaveAttribute('alt', '');
+  // The question's picture is named by its alternative text, not by its address.
+  const picture = page.getByRole('img', { name: 'A triangle with angles of 40° and 60°', exact: true });
+  await expect(picture).toBeVisible();
+  expect((await picture.boundingBox())?.width).toBeGreaterThan(15);
   await expect(page.getByRole('img', { name: `${portalUrl}/media/diagram-triangle.png` })).toHaveCount(0);
-  const box = await picture.locator('xpath=..').boundingBox();
-  expect(box?.width).toBeGreaterThan(15);
 });
 
-test('superscript and subscript in one screen, looked at', async ({ page }) => {
+test('a picture without alternative text is drawn and left out for screen readers', async ({ page }) => {
+  // Course 104's quiz: its x² question carries a picture without an alt.
+  await openExam(page, 104, [1401]);
+  const picture = page.locator(`img[src="${portalUrl}/media/diagram-triangle.png"]`).first();
+  await expect(picture).toHaveAttribute('alt', '');
+  expect((await picture.locator('xpath=..').boundingBox())?.width).toBeGreaterThan(15);
+  await expect(page.getByRole('img', { name: `${portalUrl}/media/diagram-triangle.png` })).toHaveCount(0);
+  expect(await picture.evaluate((element) => element.closest('[aria-hidden="true"]') !== null)).toBe(true);
+});
+
+test('superscript and subscript in one question, looked at', async ({ page }) => {
   await withStoredSession(page);
   await page.goto('/');
   await sectionHeader(page, 'Required').click();
   await productRow(page, 'Formative Assessment Strategies').click();
   await expect(page.getByText('Q4 ', { exact: true })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('subscript-and-superscript.png') });
+  // H₂O, "the ₂" and x² of course 104: each drawn at 12.
   const sizes = await page.evaluate(() =>
     Array.from(document.querySelectorAll('div[dir="auto"], span'))
       .filter((element) => element.textContent === '2' && element.children.length === 0)
       .map((element) => getComputedStyle(element).fontSize),
   );
-  // H₂O, "the ₂" and x²: each drawn at 12.
   expect(sizes.length).toBeGreaterThanOrEqual(3);
   expect(new Set(sizes)).toEqual(new Set(['12px']));
+
+  // log₂ 2³ of the rich-text assessment: the ₂ below the line, the ³ above it, both at 12.
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await productRow(page, 'Early Literacy Toolkit').click();
+  await productRow(page, 'Mathematics Content Knowledge Check').click();
+  const log = page.getByText('log', { exact: true });
+  await log.scrollIntoViewIfNeeded();
+  const following = (text: string, nth: number) => log.locator(`xpath=following::*[normalize-space(text())="${text}"][${nth}]`);
+  const [sub, base, sup] = [following('2', 1), following('2', 2), following('3', 1)];
+  expect(await sub.evaluate((element) => getComputedStyle(element).fontSize)).toBe('12px');
+  expect(await sup.evaluate((element) => getComputedStyle(element).fontSize)).toBe('12px');
+  const [logBox, subBox, baseBox, supBox] = await Promise.all([log, sub, base, sup].map(async (text) => (await text.boundingBox())!));
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  expect(middle(subBox), 'the subscript hangs below the line').toBeGreaterThan(middle(logBox) + 2);
+  expect(middle(supBox), 'the superscript stands above the line').toBeLessThan(middle(baseBox) - 2);
+  expect(supBox.x, 'the superscript follows its base').toBeGreaterThan(baseBox.x);
+  await page.screenshot({ path: test.info().outputPath('subscript-and-superscript.png') });
 });
 
 test('passing the last exam: Grade hides under the certificate view; closed, the course says it is complete and leads home', async ({ page }) => {
@@ -198,7 +223,7 @@ test.describe('keyboard', () => {
       return -1;
     });
 
-  test('Space chooses an answer without scrolling, and focus goes to the result after grading', async ({ page }) => {
+  test('Space chooses an answer without scrolling, and arrows leave the answers alone', async ({ page }) => {
     await openExam(page, 101, [1103, 1104]);
     await tabTo(page, 'Model the routine while thinking aloud');
     const before = await examScroll(page);
@@ -217,15 +242,23 @@ test.describe('keyboard', () => {
     }
     await tabTo(page, 'Classrooms');
     await page.keyboard.press('Space');
-    // Arrows move the page, never the answers.
+    // Arrows move the page, never the answers: not on a check box, not on a chosen radio choice.
     await page.keyboard.press('ArrowDown');
+    await expect(checkbox(page, 'Classrooms')).toHaveAttribute('aria-checked', 'true');
+    await radio(page, 'Model the routine while thinking aloud').focus();
+    for (const key of ['ArrowDown', 'ArrowRight', 'ArrowUp']) await page.keyboard.press(key);
     await expect(radio(page, 'Model the routine while thinking aloud')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(2);
 
+  });
+
+  test('after "Grade exam" the focus goes to the result, and Tab goes on into the questions', async ({ page }) => {
+    await openExam(page, 101, [1103, 1104]);
+    await answerHalfRight(page);
     await tabTo(page, 'Grade exam');
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Grade: ', { exact: false }).first()).toBeVisible();
+    await expect(page.getByText('Grade: 50%', { exact: true })).toBeVisible();
     await expect(page.getByTestId('exam-result')).toBeFocused();
-    // From the result, Tab goes on into the questions.
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toMatch(/radio|checkbox/);
   });

@@ -97,6 +97,8 @@ const signInTexts: Record<'email' | 'password', Partial<Record<FaultName, string
   },
 };
 
+const OFFLINE = 'You are offline. Showing what was saved on this device.';
+
 const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password' });
 
 const unreachableShown = async ({ page }: Ctx) => {
@@ -184,9 +186,20 @@ const SCREENS: Record<string, Screen> = {
       return token;
     },
     act: async ({ page }) => page.getByRole('tab', { name: 'Libraries' }).click(),
-    failed: async ({ page }) => expect(page.getByText(SYSTEM_ERROR)).toBeVisible(),
-    recover: async ({ page }) => pullDown(page, page.getByText(SYSTEM_ERROR)),
-    done: async ({ page }, timeout) => expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible({ timeout }),
+    failed: async ({ page }, fault) => {
+      if (fault === 'dropped connection') {
+        // The home tab's read of the same list was kept: without a network it is shown, marked so.
+        await expect(page.getByRole('status').filter({ hasText: OFFLINE })).toBeVisible();
+        await expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible();
+        return;
+      }
+      await expect(page.getByText(SYSTEM_ERROR)).toBeVisible();
+    },
+    recover: async ({ page }) => pullDown(page, page.getByText(SYSTEM_ERROR).or(productRow(page, 'Early Literacy Toolkit')).first()),
+    done: async ({ page }, timeout) => {
+      await expect(productRow(page, 'Early Literacy Toolkit')).toBeVisible({ timeout });
+      await expect(page.getByText(OFFLINE)).toHaveCount(0);
+    },
   },
   'course load': {
     paths: ['/guided_content_enrollments/new'],

@@ -157,7 +157,9 @@ export const test = base.extend<Fixtures>({
     const texts: string[] = [];
     page.on('dialog', (dialog) => {
       texts.push(dialog.message());
-      void dialog.accept();
+      // A dialog that its page took away first (a navigation, the page closing at the end of the
+      // test) is gone by the time it would be accepted; its text is recorded all the same.
+      dialog.accept().catch(() => undefined);
     });
     await use(texts);
   },

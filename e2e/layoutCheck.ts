@@ -23,8 +23,11 @@ const CONTROLS = [
 ].join(',');
 
 // Checks every control shown inside `root` (by default the top-most open dialog, else the whole
-// page): each lies whole inside the viewport, and no two of them overlap (a control inside
-// another, such as the two parts of one row, is not counted as an overlap). Hidden controls
+// page): each lies whole inside the viewport, and no two of them overlap. A control inside
+// another, such as the two parts of one row, is not counted as an overlap, and only the drawn
+// parts of controls count, not what a scrolling panel cuts off. A control above or below the
+// viewport inside a panel that scrolls up and down, and that itself fits the viewport's height,
+// counts as inside: it is reached by scrolling. Sideways nothing may stick out. Hidden controls
 // (no box, `aria-hidden`, `inert`, `visibility: hidden`) are left out.
 export async function expectControlsInsideAndApart(page: Page, root?: Locator): Promise<void> {
   const scope = root ?? (await topDialogOrPage(page));
@@ -41,13 +44,39 @@ export async function expectControlsInsideAndApart(page: Page, root?: Locator): 
     const controls = Array.from(element.querySelectorAll(selector)).filter(shown);
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
+    // The part of a control that is drawn: its box less what the panels round it cut off.
+    const drawnPart = (node: Element, rect: DOMRect) => {
+      let { left, top, right, bottom } = rect;
+      for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const panel = parent.getBoundingClientRect();
+        left = Math.max(left, panel.left);
+        top = Math.max(top, panel.top);
+        right = Math.min(right, panel.right);
+        bottom = Math.min(bottom, panel.bottom);
+      }
+      return { left, top, right, bottom };
+    };
     const boxes = controls.map((node) => {
       const rect = node.getBoundingClientRect();
-      return { node, name: nameOf(node), left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+      return { node, name: nameOf(node), left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom, drawn: drawnPart(node, rect) };
     });
     const slack = 0.5;
+    // Reached by scrolling: inside a panel that scrolls up and down and itself lies within the
+    // viewport's height, so that scrolling it can bring the control into view.
+    const scrollsDown = (node: Element) => {
+      for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+        const { overflowY } = getComputedStyle(parent);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && parent.scrollHeight > parent.clientHeight + 1) {
+          const panel = parent.getBoundingClientRect();
+          return panel.top >= -slack && panel.bottom <= height + slack;
+        }
+      }
+      return false;
+    };
     const outside = boxes
-      .filter((box) => box.left < -slack || box.top < -slack || box.right > width + slack || box.bottom > height + slack)
+      .filter((box) => box.left < -slack || box.right > width + slack || ((box.top < -slack || box.bottom > height + slack) && !scrollsDown(box.node)))
       .map((box) => `${box.name} at ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)}`);
     const overlapping: string[] = [];
     for (let i = 0; i < boxes.length; i += 1) {
@@ -55,8 +84,9 @@ export async function expectControlsInsideAndApart(page: Page, root?: Locator): 
         const a = boxes[i];
         const b = boxes[j];
         if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
-        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        // Only what is drawn can lie over something else: a row scrolled under a header is not.
+        const across = Math.min(a.drawn.right, b.drawn.right) - Math.max(a.drawn.left, b.drawn.left);
+        const down = Math.min(a.drawn.bottom, b.drawn.bottom) - Math.max(a.drawn.top, b.drawn.top);
         if (across > 1 && down > 1) overlapping.push(`${a.name} and ${b.name}`);
       }
     }

@@ -130,7 +130,11 @@ test.describe('host override', () => {
     await expectSignInScreen(page);
     await expect(await openHostDialog(page)).toHaveValue(portalUrl);
     await page.getByRole('button', { name: 'Done' }).click();
-    await signInThroughUi(page);
+    // Signed in from the screen shown (a fresh page load here would race the closed dialog's
+    // step back in the browser history).
+    await enterEmail(page, demoTeacher.email);
+    await passwordField(page).fill(demoTeacher.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
     await expectSignedIn(page);
     expect(await received(portalAdmin, 'tokens.json')).toHaveLength(1);
     expect(await received(secondPortalAdmin, 'tokens.json')).toHaveLength(1);

@@ -69,7 +69,7 @@ describe('ProctoredCodeModal', () => {
     expect(await enrolmentRequests()).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith(
       'CourseScreen',
-      { courseId: 106, courseLinear: true, title: 'Course', name: 'State Certification Review', code: 'PC2026' },
+      { courseId: 106, courseLinear: true, title: 'Course', code: 'PC2026', name: 'State Certification Review' },
       { pop: true },
     );
     await waitFor(() => expect(screen.queryByPlaceholderText('Proctored Code')).toBeNull());

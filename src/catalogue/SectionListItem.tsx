@@ -16,18 +16,20 @@ type Props = {
   // Screen-reader name of a pressable picture.
   imageLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  // Rows of a fixed height end the name in an ellipsis after this many lines.
+  nameLines?: number;
 };
 
 // A home list row: picture, name with its details, and a chevron. The row is named by all
 // that it shows (name, time, "Required"), read from its content.
-function SectionListItemComponent({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, imageLabel, containerStyle }: Props) {
+function SectionListItemComponent({ name = '', estMinutes, required, image, onPress, onChevronPress, onImagePress, imageLabel, containerStyle, nameLines }: Props) {
   // A picture that does what the row does is part of the row; only one with an action of its
   // own is a control.
   const pictureAction = onImagePress === onPress ? undefined : onImagePress;
   const renderImage = useCallback(() => <ContentImage image={image} onImagePress={pictureAction} label={imageLabel} />, [image, pictureAction, imageLabel]);
   const renderMainContent = useCallback(
-    () => <MainContent name={name} estMinutes={estMinutes} required={required} />,
-    [name, estMinutes, required],
+    () => <MainContent name={name} estMinutes={estMinutes} required={required} nameLines={nameLines} />,
+    [name, estMinutes, required, nameLines],
   );
   return (
     <ListItemMain

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UserInfo } from '../data/records';
@@ -73,6 +73,7 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
   const calendar = user ?? {};
   const [target, setTarget] = useState<Target>('START');
   const [pickerOpen, setPickerOpen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
   // The dialog's width, measured once it is drawn; the window's until then.
   const window = useWindowDimensions();
   const [bodyWidth, setBodyWidth] = useState<number | null>(null);
@@ -116,7 +117,7 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
   return (
     <Modal isVisible={open} onBackButtonPress={() => setOpen(false)} accessibilityLabel={DATE_FILTER_TITLE}>
       <ModalHeader title={DATE_FILTER_TITLE} headerRight={<DoneHeaderRight onPress={() => setOpen(false)} />} />
-      <ScrollView style={styles.body} onLayout={onBodyLayout}>
+      <ScrollView ref={scroll} style={styles.body} onLayout={onBodyLayout}>
         <FilterRow label="All Time" onPress={allTime} primary beside={beside} />
         {PERIOD_FIELDS.map(([period, startKey, endKey]) => {
           const start = calendarText(calendar, startKey);
@@ -136,18 +137,21 @@ function CertificateDateFilterModalComponent({ open, setOpen, startDate, setStar
         <FilterRow label="End" value={longDate(endDate)} onPress={() => openPicker('END')} beside={beside} />
         <FilterRow label="Clear date filters" onPress={allTime} primary beside={beside} />
         {pickerOpen ? (
-          <DatePicker
-            key={target}
-            value={targetDate ?? new Date()}
-            label={target === 'START' ? 'Start date' : 'End date'}
-            onConfirm={(date) => {
-              setPickerOpen(false);
-              setTargetDate(date);
-              // Dates of one's own choosing are no longer the period.
-              setDatePeriod(null);
-            }}
-            onDismiss={() => setPickerOpen(false)}
-          />
+          // The picker opens under the rows: on a small phone it is scrolled into view, its
+          // buttons included.
+          <View key={target} onLayout={() => scroll.current?.scrollToEnd({ animated: false })}>
+            <DatePicker
+              value={targetDate ?? new Date()}
+              label={target === 'START' ? 'Start date' : 'End date'}
+              onConfirm={(date) => {
+                setPickerOpen(false);
+                setTargetDate(date);
+                // Dates of one's own choosing are no longer the period.
+                setDatePeriod(null);
+              }}
+              onDismiss={() => setPickerOpen(false)}
+            />
+          </View>
         ) : null}
       </ScrollView>
     </Modal>

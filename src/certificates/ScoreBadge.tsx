@@ -14,6 +14,8 @@ export function ScoreBadge({ score }: { score?: number }) {
 }
 
 const styles = StyleSheet.create({
+  // A circle of 40 for the scores it was drawn for; with larger text it grows (to a rounded
+  // oblong for "100") rather than cutting the score.
   badge: {
     minWidth: 40,
     minHeight: 40,

@@ -48,7 +48,7 @@ export function ActionRow({
   onLayout,
 }: ActionRowProps) {
   return (
-    <View style={styles.row} pointerEvents="box-none" onLayout={onLayout} testID="course-action-row">
+    <View style={styles.row} pointerEvents="box-none" onLayout={onLayout}>
       {showCertificateButton ? (
         <View style={styles.group} pointerEvents="box-none">
           <CertificateButton showCertificate={showCertificate} setShowCertificate={setShowCertificate} />

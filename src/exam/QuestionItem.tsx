@@ -79,6 +79,7 @@ export const QuestionItem = React.memo(QuestionItemView, sameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 10 },
-  mark: { width: 50, alignItems: 'center', paddingTop: 4, marginRight: 8 },
+  // 50 wide, or as wide as the mark drawn at a larger text size.
+  mark: { minWidth: 50, alignItems: 'center', paddingTop: 4, marginRight: 8 },
   body: { flex: 1 },
 });

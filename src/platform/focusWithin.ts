@@ -7,3 +7,6 @@ export function focusStaysWithin(_event: unknown, _container: unknown): boolean 
 
 // Focus the first control after `node` in reading order (after a control that goes away).
 export function focusNextAfter(_node: unknown): void {}
+
+// Focus the first control inside `node` (a kit control that gives no handle of its own).
+export function focusFirstWithin(_node: unknown): void {}

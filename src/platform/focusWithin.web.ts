@@ -18,3 +18,10 @@ export function focusNextAfter(node: unknown): void {
   );
   next?.focus();
 }
+
+// Focus the first control inside `node` (a kit control that gives no handle of its own).
+export function focusFirstWithin(node: unknown): void {
+  if (!(node instanceof HTMLElement)) return;
+  const first = Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).find(shown);
+  first?.focus();
+}

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import ListItem, { type ListItemProps } from '@rneui/themed/dist/ListItem';
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { spaceToggles } from '../platform/spaceToggles';
 import { Decorative } from './Decorative';
 import { palette } from './palette';
-import { useFocusRing } from './useFocusRing';
 
 export type ListItemMainProps = Omit<ListItemProps, 'children' | 'onPress' | 'containerStyle'> & {
   renderMainContent: () => ReactNode;
@@ -91,17 +91,18 @@ function ListItemMainComponent({
   const trailing = trailingElement({ onPress, renderRightIcon, chevron, onChevronPress, checkbox, checked, onCheckboxPress, checkboxLabel, chevronLabel });
   const image = renderImage ? renderImage() : null;
   // A row whose check box is its own action says so itself.
+  const isCheckRow = action !== undefined && checkbox && !renderRightIcon && !trailing.apart;
+  // A row that is a check box toggles on Space too, as check boxes do.
+  const toggleKeys = useMemo(() => (isCheckRow ? spaceToggles(onPress) : undefined), [isCheckRow, onPress]);
   const checkState = action === undefined
     ? { accessibilityRole: 'text' as const, disabled: true }
-    : checkbox && !renderRightIcon && !trailing.apart
-      ? { accessibilityRole: 'checkbox' as const, 'aria-checked': checked }
+    : isCheckRow
+      ? { accessibilityRole: 'checkbox' as const, 'aria-checked': checked, ...toggleKeys }
       : { accessibilityRole: 'button' as const };
   const imageApart = image !== null && imageHasOwnAction;
-  const { onFocus, onBlur, ring } = useFocusRing();
-  const focusProps = { onFocus, onBlur, style: ring };
   if (!imageApart && !trailing.apart) {
     return (
-      <ListItem bottomDivider onPress={onPress} containerStyle={containerStyle} {...checkState} {...focusProps} {...rest}>
+      <ListItem bottomDivider onPress={onPress} containerStyle={containerStyle} {...checkState} {...rest}>
         {image}
         <ListItem.Content>{renderMainContent()}</ListItem.Content>
         {trailing.element}
@@ -129,9 +130,7 @@ function ListItemMainComponent({
         onPress={onPress}
         containerStyle={[containerStyle, styles.padApart, styles.noDivider]}
         {...checkState}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={[styles.pressableApart, ring]}
+        style={styles.pressableApart}
         {...rest}
       >
         {imageApart ? null : image}

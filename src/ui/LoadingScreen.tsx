@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
+import { Decorative } from './Decorative';
 import { palette } from './palette';
 
 type Props = { loading?: boolean };
@@ -29,7 +30,10 @@ export function LoadingScreen({ loading = false }: Props) {
       accessibilityLabel="Loading"
       aria-busy={loading}
     >
-      <ActivityIndicator size="large" color={palette.PRIMARY} />
+      {/* The overlay itself is the named progress bar; its spinner is only drawn. */}
+      <Decorative>
+        <ActivityIndicator size="large" color={palette.PRIMARY} />
+      </Decorative>
     </Animated.View>
   );
 }

@@ -110,12 +110,12 @@ export const MATH_CHECK: Exam = {
   questions: [
     question(831, 1, 0, 'What is 3<sup>4</sup>?', [['12', false], ['64', false], ['81', true]], { required: true }),
     question(832, 2, 'multiple_selection', 'Select <b>all</b> the <i>prime</i> numbers.', [['2', true], ['9', false], ['11', true], ['15', false]], { required: true }),
-    question(833, 3, 0, '<p>A triangle has angles of 40° and 60°.</p><p>What is the third angle?</p><img src="%MEDIA%/diagram-triangle.png">', [
+    question(833, 3, 0, '<p>A triangle has angles of 40° and 60°.</p><p>What is the third angle?</p><img src="%MEDIA%/diagram-triangle.png" alt="A triangle with angles of 40° and 60°">', [
       ['80°', true],
       ['100°', false],
       ['90°', false],
     ]),
-    question(834, 4, 'multiple_choice', 'log<sub>2</sub> 8 equals', [['2', false], ['3', true], ['4', false]]),
+    question(834, 4, 'multiple_choice', 'log<sub>2</sub> 2<sup>3</sup> equals', [['2', false], ['3', true], ['4', false]]),
   ],
 };
 

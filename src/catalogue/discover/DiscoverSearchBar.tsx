@@ -5,8 +5,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { focusNextAfter, focusStaysWithin } from '../../platform/focusWithin';
+import { isFocusVisible } from '../../platform/focusVisible';
 import { useColors } from '../../ui';
-import { useFocusRing } from '../../ui/useFocusRing';
 
 export const TEXT_SEARCH_PLACEHOLDER = 'Search...';
 export const TEXT_CANCEL = 'Cancel';
@@ -53,7 +53,8 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
   // The kit's clear reports an empty text as a change before it reports the clear itself.
   const clearing = useRef(false);
   const [focusWithin, setFocusWithin] = useState(false);
-  const cancelRing = useFocusRing();
+  // Whether "Cancel" has the keyboard's focus (rather than a pointer's press).
+  const cancelKeyFocus = useRef(false);
 
   const onChange = useCallback(
     (text: string) => {
@@ -77,25 +78,25 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
   }, []);
   const cancel = useCallback(() => {
     // Pressed from the keyboard, it goes away under the focus: the focus moves on past the bar.
-    const fromKeyboard = cancelRing.focused;
+    const fromKeyboard = cancelKeyFocus.current;
     onChangeText('');
     bar.current?.blur();
     setFocusWithin(false);
     if (fromKeyboard) focusNextAfter(area.current);
-  }, [cancelRing.focused, onChangeText]);
+  }, [onChangeText]);
   const onCancelFocus = useCallback(
     (event: { nativeEvent?: { target?: unknown } }) => {
       setFocusWithin(true);
-      cancelRing.onFocus(event);
+      cancelKeyFocus.current = isFocusVisible(event?.nativeEvent?.target);
     },
-    [cancelRing],
+    [],
   );
   const onCancelBlur = useCallback(
     (event: unknown) => {
-      cancelRing.onBlur();
+      cancelKeyFocus.current = false;
       onBlur(event);
     },
-    [cancelRing, onBlur],
+    [onBlur],
   );
 
   const iconColor = colors.GREY_6;
@@ -115,7 +116,7 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          searchIcon={<Ionicons name="search" size={20} color={iconColor} />}
+          searchIcon={<Ionicons name="search" size={20} color={iconColor} testID="search-magnifier" />}
           clearIcon={
             <Pressable onPress={clear} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={TEXT_CLEAR_SEARCH} {...KEEP_FOCUS}>
               <Ionicons name="close-circle" size={20} color={iconColor} />
@@ -136,7 +137,7 @@ export function DiscoverSearchBar({ value, onChangeText, onClear }: Props) {
           onBlur={onCancelBlur}
           accessibilityRole="button"
           accessibilityLabel={TEXT_CANCEL}
-          style={[styles.cancel, cancelRing.ring]}
+          style={styles.cancel}
           {...KEEP_FOCUS}
         >
           <Text style={[styles.cancelText, { color: colors.PRIMARY }]} numberOfLines={1}>

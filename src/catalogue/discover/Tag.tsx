@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui';
+import { useColors } from '../../ui';
 
 export type TagVariant = 'primary' | 'secondary';
 
@@ -11,24 +11,27 @@ type Props = { name?: string; onRemovePress: () => void; variant?: TagVariant | 
 const TOUCH_MARGIN = { top: 6, bottom: 6, left: 4, right: 6 };
 
 // A chosen filter as a pill with its remove icon: topics in the brand colour, product types in blue.
-export function Tag({ name = '', onRemovePress, variant = 'primary' }: Props) {
-  const backgroundColor = variant === 'primary' ? palette.PRIMARY : palette.BLUE;
+// The ref is the remove icon's, the tag's one control.
+export const Tag = forwardRef<View, Props>(function Tag({ name = '', onRemovePress, variant = 'primary' }, ref) {
+  const colors = useColors();
+  const backgroundColor = variant === 'primary' ? colors.PRIMARY : colors.BLUE;
   return (
     <View style={[styles.pill, { backgroundColor }]}>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
-      <Pressable onPress={onRemovePress} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={`Remove ${name}`}>
+      <Pressable ref={ref} onPress={onRemovePress} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={`Remove ${name}`}>
         <Ionicons name="close-circle" size={20} color="white" />
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  // 28 high; larger text makes it grow rather than cut its name.
   pill: {
-    height: 28,
-    borderRadius: 14,
+    minHeight: 28,
+    borderRadius: 999,
     paddingLeft: 12,
     paddingRight: 5,
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../ui';
+import { spaceToggles } from '../../platform/spaceToggles';
+import { palette, useColors } from '../../ui';
 import type { FilterProductType } from './rules';
 
 type Props = { item: FilterProductType; selected?: boolean; onPress: (item: FilterProductType) => void };
@@ -10,14 +11,18 @@ type Props = { item: FilterProductType; selected?: boolean; onPress: (item: Filt
 // A product type that can be chosen in the filter dialog; blue with a check mark while chosen.
 export function TagItem({ item, selected = false, onPress }: Props) {
   const press = useCallback(() => onPress(item), [item, onPress]);
+  const toggleKeys = useMemo(() => spaceToggles(press), [press]);
+  const colors = useColors();
   const name = item.name ?? '';
+  const chosen = { backgroundColor: colors.BLUE, borderColor: colors.BLUE };
   return (
     <Pressable
       onPress={press}
-      style={[styles.box, selected ? styles.selected : styles.unselected]}
+      style={[styles.box, selected ? chosen : styles.unselected]}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       aria-checked={selected}
+      {...toggleKeys}
     >
       {selected ? <Ionicons name="checkmark" size={16} color="white" /> : null}
       <Text style={[styles.name, selected ? styles.selectedName : styles.unselectedName]}>{name}</Text>
@@ -35,7 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  selected: { backgroundColor: palette.BLUE, borderColor: palette.BLUE },
   unselected: { backgroundColor: palette.GREY_2, borderColor: palette.GREY_2 },
   name: { fontSize: 15 },
   selectedName: { color: 'white' },
