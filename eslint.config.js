@@ -24,6 +24,16 @@ const SCREENS = ['catalogue', 'certificates', 'course', 'exam', 'menu', 'signin'
 const UI_BELOW = 'src/ui is the kit: it knows nothing of data, screens or navigation.';
 const RENDERING_BELOW = "src/rendering may use data's records and hooks, but nothing of screens, navigation or the kit.";
 const DATA_BELOW = 'src/data knows nothing of screens, the kit or navigation.';
+// Feature folders stand side by side: a piece two of them share belongs below them. The course
+// screen composes the exam and the certificates dialog, and the exam is drawn in the course's player.
+const FEATURE_USES = { course: ['exam', 'certificates'], exam: ['course'] };
+const FEATURES_APART = 'Feature folders do not import each other: move the shared piece below them (src/ui, src/platform, src/core or src/data).';
+const featureRules = SCREENS.map((folder) => ({
+  files: [`src/${folder}/**`],
+  rules: {
+    'no-restricted-imports': ['error', forbid(SCREENS.filter((other) => other !== folder && !(FEATURE_USES[folder] ?? []).includes(other)), FEATURES_APART)],
+  },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,7 +54,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', '*.config.js', '*.config.ts', 'jest.setup.tsx', 'jest.afterEnv.ts', 'e2e/**', 'portal/**'],
+    files: ['scripts/**', '*.config.js', '*.config.ts', 'jest.setup.tsx', 'jest.afterEnv.ts', 'jest.resolver.js', 'src/testing/reactNativeForModal.js', 'e2e/**', 'portal/**'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
@@ -77,6 +87,7 @@ module.exports = defineConfig([
     files: ['src/data/**'],
     rules: { 'no-restricted-imports': ['error', forbid(['ui', 'navigation', ...SCREENS], DATA_BELOW)] },
   },
+  ...featureRules,
   {
     // Tests load modules lazily (after a portal is up, or around jest.mock).
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],

@@ -5,6 +5,7 @@ module.exports = {
   // Generous for a cold transform cache on CI; tests wait on real loopback HTTP.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.tsx'],
+  resolver: '<rootDir>/jest.resolver.js',
   // Tests talk to the demo portal over real HTTP: axios's Node build, not the React Native one.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],

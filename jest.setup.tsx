@@ -67,6 +67,9 @@ jest.mock('react-native-webview', () => {
   const { Animated } = require('react-native');
   const timing = Animated.timing;
   Animated.timing = (value: unknown, config: Record<string, unknown>) => timing(value, { ...config, duration: 0, delay: 0 });
+  // Springs (the stack's card transitions) too: they end at their target at once.
+  Animated.spring = (value: unknown, config: Record<string, unknown>) =>
+    timing(value, { toValue: config.toValue, useNativeDriver: config.useNativeDriver, isInteraction: config.isInteraction, duration: 0, delay: 0 });
 }
 
 // Icon fonts count as loaded, as they are in the built app: otherwise each icon would load its

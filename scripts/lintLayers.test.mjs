@@ -33,6 +33,16 @@ const cases = [
   ['src/data/sample.ts', '../exam/ExamView', 'src/data knows nothing'],
   ['src/data/sample.ts', '../navigation/linking', 'src/data knows nothing'],
   ['src/data/sample.ts', '../core/httpClient', null],
+  ['src/catalogue/sample.tsx', '../course/SectionHeader', 'Feature folders do not import each other'],
+  ['src/catalogue/discover/sample.tsx', '../../signin/Login', 'Feature folders do not import each other'],
+  ['src/menu/sample.tsx', '../signin/texts', 'Feature folders do not import each other'],
+  ['src/certificates/sample.tsx', '../course/Course', 'Feature folders do not import each other'],
+  ['src/course/sample.tsx', '../exam/ExamSection', null],
+  ['src/course/sample.tsx', '../certificates/ViewTranscriptModal', null],
+  ['src/course/sample.tsx', '../catalogue/HomeScreen', 'Feature folders do not import each other'],
+  ['src/exam/sample.tsx', '../course/useCoursePlayer', null],
+  ['src/menu/sample.tsx', '../ui/ConfigDisplay', null],
+  ['src/catalogue/sample.tsx', '../data/routeParams', null],
 ];
 
 test('layering rules fire on imports that reach past their layer', async () => {

@@ -1,11 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, type SectionListData, type SectionListRenderItem, StyleSheet } from 'react-native';
 
-import type { CatalogueItem } from '../navigation/routeParams';
+import type { CatalogueItem } from '../data/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
-import { palette } from '../ui';
+import { keyExtractorOf, occurrenceKeys, palette } from '../ui';
 import type { HomeSectionId, HomeSectionItem } from './homeSections';
-import { keyExtractorOf, occurrenceKeys } from './listKeys';
 import { ProductSectionListItem } from './ProductSectionListItem';
 import { SectionHeader } from './SectionHeader';
 

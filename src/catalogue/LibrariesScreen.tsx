@@ -5,8 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useGetBundles } from '../data/bundles';
 import type { BundleInfo } from '../data/records';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
-import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';
-import { keyExtractorOf, occurrenceKeys } from './listKeys';
+import { AppStatusBar, EmptyList, keyExtractorOf, ListErrorMessage, occurrenceKeys, palette } from '../ui';
 import { LibraryListItem } from './LibraryListItem';
 
 export const TEXT_NO_LIBRARIES = 'No products are available.';

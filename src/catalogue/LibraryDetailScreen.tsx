@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LibrariesParamList } from '../navigation/routeParams';
+import type { LibrariesParamList } from '../data/routeParams';
 import { ProductTypes } from '../rendering/enumerations';
 import { palette, useColors } from '../ui';
 

@@ -44,7 +44,6 @@ function LibraryListItemComponent({ item, onPressItem, onPressImage }: Props) {
       renderMainContent={renderMainContent}
       onPress={onPress}
       chevron
-      onChevronPress={onPress}
       imageHasOwnAction
       chevronLabel={`Open ${name}`}
     />

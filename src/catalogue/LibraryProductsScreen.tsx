@@ -5,16 +5,14 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { libraryExtension, useGetProducts } from '../data/products';
 import { readProducts } from '../data/readers';
 import type { ProductInfo } from '../data/records';
-import type { LibrariesParamList } from '../navigation/routeParams';
-import { countOf, itemAt } from '../platform/arrayListData';
+import type { LibrariesParamList } from '../data/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { TimeSlicedList } from '../platform/TimeSlicedList';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';
 import { LIBRARY_PRODUCT_ROW_HEIGHT, LibraryProductsListItem } from './LibraryProductsListItem';
-import { keyExtractorOf, occurrenceKeys } from './listKeys';
+import { useLongProductList } from './longProductList';
 import { ProctoredCodeModal } from './ProctoredCodeModal';
 import { removeDuplicates } from './removeDuplicates';
-import { StableListCell } from './StableListCell';
 import { useProductRouter } from './useProductRouter';
 
 export const TEXT_EMPTY_LIBRARY = 'The library has no products.';
@@ -23,13 +21,6 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: Pick<RouteProp<LibrariesParamList, 'LibraryProducts'>, 'params'>;
 };
-
-// Rows have one fixed height, so the list places them without measuring.
-const getItemLayout = (_: ArrayLike<ProductInfo> | null | undefined, index: number) => ({
-  length: LIBRARY_PRODUCT_ROW_HEIGHT,
-  offset: LIBRARY_PRODUCT_ROW_HEIGHT * index,
-  index,
-});
 
 // The products of one library; they open through the product router's library rules.
 export function LibraryProductsScreen({ navigation, route }: Props) {
@@ -41,7 +32,7 @@ export function LibraryProductsScreen({ navigation, route }: Props) {
   });
   // The portal can list a product twice.
   const products = useMemo(() => removeDuplicates(readProducts(data)), [data]);
-  const keyOf = useMemo(() => keyExtractorOf(occurrenceKeys(products)), [products]);
+  const list = useLongProductList(products, LIBRARY_PRODUCT_ROW_HEIGHT);
   const { onPressItem, proctoredItem, proctoredOpen, toggleProctored } = useProductRouter(navigation, 'library');
 
   const onRefresh = useCallback(() => {
@@ -63,19 +54,12 @@ export function LibraryProductsScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <AppStatusBar />
       <TimeSlicedList<ProductInfo>
+        {...list}
         style={styles.list}
-        data={products}
-        getItem={itemAt}
-        getItemCount={countOf}
-        keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        CellRendererComponent={StableListCell}
-        initialNumToRender={10}
         maxToRenderPerBatch={40}
         updateCellsBatchingPeriod={20}
         windowSize={31}
-        removeClippedSubviews
         ListEmptyComponent={empty}
         refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} tintColor={palette.PRIMARY} />}
       />

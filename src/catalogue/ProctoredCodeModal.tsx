@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { courseError, enrollmentOf } from '../data/readers';
 import type { CourseDetailInfo } from '../data/records';
 import { useGetProduct } from '../data/enrollments';
-import type { CatalogueItem } from '../navigation/routeParams';
+import type { CatalogueItem } from '../data/routeParams';
 import { getScreenSize, lg } from '../rendering/screenSize';
 import { Modal } from '../ui';
 import { type CatalogueNavigation, openProductRoute } from './openProductRoute';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 
-import type { CatalogueItem } from '../navigation/routeParams';
+import type { CatalogueItem } from '../data/routeParams';
 import type { HomeSectionId } from './homeSections';
 import { SectionListItem } from './SectionListItem';
 import { useRowPicture } from './useRowPicture';

@@ -2,8 +2,7 @@ import { Badge } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionListHeader } from '../course/SectionListHeader';
-import { Decorative, palette } from '../ui';
+import { Decorative, palette, SectionListHeader } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';
 
 type Props = {

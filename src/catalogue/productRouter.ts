@@ -1,4 +1,4 @@
-import type { CatalogueItem } from '../navigation/routeParams';
+import type { CatalogueItem } from '../data/routeParams';
 import { ProductTypes } from '../rendering/enumerations';
 
 // The three lists that open a pressed product; each has its own first rule.

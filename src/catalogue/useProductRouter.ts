@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useToggle } from '../data/useToggle';
-import type { CatalogueItem } from '../navigation/routeParams';
+import type { CatalogueItem } from '../data/routeParams';
 import { type CatalogueNavigation, openProductRoute } from './openProductRoute';
 import { decideProductRoute, type ProductList, productRoute } from './productRouter';
 

@@ -18,7 +18,6 @@ function CertificateListItemComponent({ item, onPressTranscript }: Props) {
       renderMainContent={renderMainContent}
       onPress={onPress}
       chevron
-      onChevronPress={onPress}
     />
   );
 }

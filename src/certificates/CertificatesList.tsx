@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { TranscriptInfo } from '../data/records';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
-import { EmptyList, ListErrorMessage, useColors } from '../ui';
+import { EmptyList, keyExtractorOf, ListErrorMessage, occurrenceKeys, useColors } from '../ui';
 import type { CertificateNavigation } from './certificateOwner';
 import { CertificateListItem } from './CertificateListItem';
 import { NO_CERTIFICATES } from './texts';
@@ -19,21 +19,6 @@ type Props = {
   navigation: CertificateNavigation;
 };
 
-type Row = { key: string; item: TranscriptInfo };
-
-// Keys stay unique when the portal lists a transcript twice: the id and its occurrence.
-function keyedRows(certificates: TranscriptInfo[]): Row[] {
-  const seen = new Map<string, number>();
-  return certificates.map((item) => {
-    const id = String(item.id ?? 'transcript');
-    const occurrence = seen.get(id) ?? 0;
-    seen.set(id, occurrence + 1);
-    return { key: `${id}-${occurrence}`, item };
-  });
-}
-
-const keyOf = (row: Row) => row.key;
-
 function CertificatesListComponent({ onRefresh, certificates, isLoading, isError, answerIsEmptyList = true, navigation }: Props) {
   const colors = useColors();
   const [transcriptId, setTranscriptId] = useState<number | null | undefined>(undefined);
@@ -41,8 +26,9 @@ function CertificatesListComponent({ onRefresh, certificates, isLoading, isError
   const onPressTranscript = useCallback((id: number | undefined) => setTranscriptId(id ?? null), []);
   const closeDialog = useCallback(() => setTranscriptId(undefined), []);
 
-  const rows = useMemo(() => keyedRows(certificates), [certificates]);
-  const renderItem = useCallback<ListRenderItem<Row>>(({ item: row }) => <CertificateListItem item={row.item} onPressTranscript={onPressTranscript} />, [onPressTranscript]);
+  // The portal can list a transcript twice: keys are the id and its occurrence.
+  const keyOf = useMemo(() => keyExtractorOf(occurrenceKeys(certificates)), [certificates]);
+  const renderItem = useCallback<ListRenderItem<TranscriptInfo>>(({ item }) => <CertificateListItem item={item} onPressTranscript={onPressTranscript} />, [onPressTranscript]);
 
   let empty = null;
   if (!isLoading) empty = isError || !answerIsEmptyList ? <ListErrorMessage /> : <View style={styles.empty}><EmptyList message={NO_CERTIFICATES} /></View>;
@@ -51,7 +37,7 @@ function CertificatesListComponent({ onRefresh, certificates, isLoading, isError
     <>
       <FlatList
         style={styles.list}
-        data={rows}
+        data={certificates}
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={10}

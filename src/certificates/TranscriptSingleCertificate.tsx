@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { readInputFields } from '../data/readers';
 import type { CertificateInfo } from '../data/records';
 import { showAlert } from '../platform/alert';
-import { PdfReader } from '../course/PdfReader';
+import { PdfReader } from '../platform/PdfReader';
 import { type CertificateNavigation, openCertificate, useGenerateCertificate } from './certificateOwner';
 import { LoadingModalContent } from './LoadingModalContent';
 import { ManualInput } from './ManualInput';

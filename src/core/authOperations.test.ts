@@ -2,6 +2,7 @@ import axios from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
+import { expectConsole } from '../testing/consoleGuard';
 import { demoPortalPerFile } from '../testing/demoPortal';
 import { authOperations } from './authOperations';
 import { type AuthAction, type AuthState, authReducer, initialValue } from './authReducer';
@@ -289,7 +290,7 @@ describe('getUserInfo and the short operations', () => {
     await storeToken('tok');
     const store = harness({ token: 'tok' });
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^The host was not changed: the session could not be removed from storage/);
     await store.bind('setNewHost')('https://other.example');
     expect(store.types()).toEqual([]);
     expect(store.state().host).toBe(portal.url);

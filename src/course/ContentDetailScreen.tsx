@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductInfo } from '../data/records';
 import { AppStatusBar } from '../ui';
-import { PdfReader } from './PdfReader';
+import { PdfReader } from '../platform/PdfReader';
 import { VideoComponent } from './VideoComponent';
 
 type Props = { route: RouteProp<ParamListBase, string> };

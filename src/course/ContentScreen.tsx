@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
 import { AppStatusBar, palette } from '../ui';
-import { malformedMessageLog, readAssetMessage } from './assetMessage';
-import { type ContentScreenParams, type CourseNavigation, pushContentScreen } from './contentRoute';
+import type { ContentScreenParams, CourseNavigation } from './contentRoute';
 import { DigitalContentModal } from './DigitalContentModal';
 import { SectionContent } from './SectionContent';
+import { useAssetMessages } from './useAssetMessages';
 
 type Props = { route: RouteProp<ParamListBase, string>; navigation: CourseNavigation };
 
@@ -15,23 +15,12 @@ type Props = { route: RouteProp<ParamListBase, string>; navigation: CourseNaviga
 export function ContentScreen({ route, navigation }: Props) {
   const { section, noMargin = false, sections = [] } = (route.params ?? {}) as Partial<ContentScreenParams>;
   const { state } = useSession();
-  const [modalId, setModalId] = useState<number | null>(null);
-  const [modalOpen, setModalOpen] = useState(false);
-  const toggle = useCallback(() => setModalOpen((value) => !value), []);
+  const { onMessage, modalId, modalOpen, toggle } = useAssetMessages(sections, navigation);
   const name = section?.section_name;
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: name ?? '' });
   }, [navigation, name]);
-
-  const onMessage = (text: string) => {
-    const outcome = readAssetMessage(text, sections);
-    if (outcome.kind === 'malformed') console.log(malformedMessageLog(1));
-    else if (outcome.kind === 'modal') {
-      setModalId(outcome.target);
-      toggle();
-    } else if (outcome.kind === 'open') pushContentScreen(navigation, outcome.params);
-  };
 
   const assetId = section?.digital_asset?.id;
   return (

@@ -2,15 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { sessionOn } from '../data/testing/portalSession';
+import { expectConsole } from '../testing/consoleGuard';
 import { demoPortalPerFile } from '../testing/demoPortal';
 import { Provider } from './CoursePlayerProvider';
 import { useCoursePlayer } from './useCoursePlayer';
 
 const portal = demoPortalPerFile({ signedInAs: 'teacher@demo.school' });
 
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 function renderPlayer(courseId: number | string, code: string | null = null) {
@@ -53,6 +51,7 @@ describe('course Provider', () => {
 
   it('reports a failed load and clears the failure on the next load', async () => {
     await portal.admin('POST', 'faults', { path: 'guided_content_enrollments', status: 500, times: 1 });
+    expectConsole('warn', /^Loading learn\/guided_content_enrollments\/new\?product_id=101 failed: .* 500/);
     const rendered = renderPlayer(101);
     await waitFor(() => expect(rendered.result.current?.isError).toBe(true));
     expect(rendered.result.current.product).toBeNull();

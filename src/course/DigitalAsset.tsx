@@ -1,11 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 
 import { useSession } from '../core/SessionStore';
 import type { SectionInfo } from '../data/records';
-import { malformedMessageLog, readAssetMessage } from './assetMessage';
-import { type CourseNavigation, pushContentScreen } from './contentRoute';
+import type { CourseNavigation } from './contentRoute';
 import { DigitalContentModal } from './DigitalContentModal';
 import { SectionContent } from './SectionContent';
+import { useAssetMessages } from './useAssetMessages';
 
 type Props = {
   id: number;
@@ -25,18 +25,7 @@ const nothing = () => undefined;
 // One asset of the content area, with the dialog that its page links open.
 export function DigitalAsset({ id, sectionId = null, sections = [], navigation, linear = true, sectionDone = false, onSectionVideo = nothing, onVideoDone = nothing, bottomInset = 0 }: Props) {
   const { state } = useSession();
-  const [modalId, setModalId] = useState<number | null>(null);
-  const [modalOpen, setModalOpen] = useState(false);
-  const toggle = useCallback(() => setModalOpen((value) => !value), []);
-
-  const onMessage = (text: string) => {
-    const outcome = readAssetMessage(text, sections);
-    if (outcome.kind === 'malformed') console.log(malformedMessageLog(1));
-    else if (outcome.kind === 'modal') {
-      setModalId(outcome.target);
-      toggle();
-    } else if (outcome.kind === 'open') pushContentScreen(navigation, outcome.params);
-  };
+  const { onMessage, modalId, modalOpen, toggle } = useAssetMessages(sections, navigation);
 
   return (
     <>

@@ -22,7 +22,6 @@ export function ExtrasList({ extras, setExtraDigitalAssetId }: Props) {
             renderMainContent={() => <Text>{item.name ?? ''}</Text>}
             onPress={open}
             chevron
-            onChevronPress={open}
             accessibilityLabel={item.name ?? ''}
           />
         );

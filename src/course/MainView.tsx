@@ -12,7 +12,7 @@ import { CourseCompleteNote } from './CourseCompleteNote';
 import { isCourseFinishedOnScreen } from './courseRules';
 import { DigitalAsset } from './DigitalAsset';
 import { leaveCourse, type LeavingNavigation } from './leaveCourse';
-import { TranscriptNoticeModal } from './TranscriptNoticeModal';
+import { CourseTranscriptModal } from './CourseTranscriptModal';
 import { useCoursePlayer } from './useCoursePlayer';
 
 export const TEXT_COURSE_LOAD_FAILED = 'An error occured while getting Course information.';
@@ -39,7 +39,7 @@ export function MainView({ navigation, onSectionVideo, courseIsLinear = true }: 
     return <DigitalAsset key={`extra-${extraDigitalAssetId}`} id={extraDigitalAssetId} sectionId={null} sections={sectionList} navigation={navigation} linear={courseIsLinear} />;
   }
   if (showCertificate) {
-    return <TranscriptNoticeModal transcriptId={enrollmentOf(player.product).transcript_id} onClose={() => player.setShowCertificate(false)} navigation={navigation} />;
+    return <CourseTranscriptModal transcriptId={enrollmentOf(player.product).transcript_id} onClose={() => player.setShowCertificate(false)} navigation={navigation} />;
   }
   const section = sectionList[currentSectionIndex];
   if (!section) return null;

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { sessionOn } from '../data/testing/portalSession';
+import { expectConsole } from '../testing/consoleGuard';
 import { demoPortalPerFile } from '../testing/demoPortal';
 import { DigitalAsset } from './DigitalAsset';
 import { SectionContent } from './SectionContent';
@@ -35,7 +36,6 @@ const portal = demoPortalPerFile({ signedInAs: 'teacher@demo.school' });
 beforeEach(async () => {
   mockPages.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,6 +84,7 @@ describe('SectionContent', () => {
   });
 
   it('says so when the asset cannot be fetched', async () => {
+    expectConsole('warn', /^An error occured fetching digital asset\.: GET .*\/digital_assets\/999 404/);
     inSession(<SectionContent digitalAssetId={999} host={portal.url} onMessage={jest.fn()} />);
     expect(await screen.findByText('A system error occurred. Please try again or contact support if problem persists.')).toBeTruthy();
   });

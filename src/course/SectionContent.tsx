@@ -11,7 +11,7 @@ import { isVideoFile } from '../rendering/mediaTypes';
 import { palette, SYSTEM_ERROR_MESSAGE } from '../ui';
 import { assetDisplayOf } from './assetDisplay';
 import { embedIdsOf } from './embedIds';
-import { PdfReader } from './PdfReader';
+import { PdfReader } from '../platform/PdfReader';
 import { VideoComponent } from './VideoComponent';
 import { useSession } from '../core/SessionStore';
 import { readScopeOf } from '../offline/readCache';

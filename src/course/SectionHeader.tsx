@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Decorative } from '../ui';
-import { SectionListHeader } from './SectionListHeader';
+import { Decorative, SectionListHeader } from '../ui';
 
 type Props = { title: string; collapse?: boolean; onPressSection: () => void };
 

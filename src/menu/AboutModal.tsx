@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig, deploymentSettings } from '../core/config';
-import { ConfigDisplay } from '../signin/ConfigDisplay';
+import { ConfigDisplay } from '../ui/ConfigDisplay';
 import { DoneHeaderRight, Modal, ModalHeader, palette } from '../ui';
 import { rightsLine } from './menuTexts';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useDrawerControl } from '../navigation/drawerControl';
+import { useDrawerControl } from '../core/drawerControl';
 import { palette } from '../ui';
 
 type Props = { color?: string };

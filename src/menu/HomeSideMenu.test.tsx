@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -14,7 +14,12 @@ const app = appOnDemoPortal();
 const hidden = { includeHiddenElements: true };
 const entry = (name: string) => screen.queryAllByRole('button', hidden).find((button) => accessibleName(button, hidden) === name) ?? null;
 const findEntry = (name: string) => waitFor(() => expect(entry(name)).toBeTruthy()).then(() => entry(name)!);
-const press = async (name: string) => fireEvent.press(await findEntry(name));
+// Pressed inside an async act(): a dialog's closing animation ends on a promise, whose update
+// then lands inside it.
+const press = async (name: string) => {
+  const target = await findEntry(name);
+  await act(async () => fireEvent.press(target));
+};
 
 let opened: string[];
 
@@ -53,7 +58,7 @@ describe('side menu', () => {
   ])('%s, installed, opens with the stored session handed over', async (title, prefix) => {
     await openMenu();
     // Loaded here: the configuration must not be read before the portal is up.
-    const { decodeHandoffToken } = require('../navigation/handoff');
+    const { decodeHandoffToken } = require('../core/handoff');
     const stored = await require('../core/tokenStorage').getStoredToken();
     await press(title);
     await waitFor(() => expect(opened).toHaveLength(1));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '../core/SessionStore';
 import { readUserInfo, useGetToken, useToggle } from '../data';
-import { openSiblingApp, type SiblingApp } from '../navigation/openSiblingApp';
+import { openSiblingApp, type SiblingApp } from '../core/openSiblingApp';
 import { hasWaitingProgress } from '../offline/outbox';
 import { readScopeOf } from '../offline/readCache';
 import { SAVED_COURSES_TITLE } from '../offline/saved/texts';

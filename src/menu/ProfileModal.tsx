@@ -25,9 +25,6 @@ export function ProfileModal({ open, toggle }: Props) {
           <Text style={styles.name}>{fullName(user)}</Text>
         </View>
         <ListItemMain
-          onPress={() => undefined}
-          disabled
-          accessibilityRole="text"
           renderImage={() => <Ionicons name="mail" size={24} color={palette.PRIMARY} />}
           renderMainContent={() => (
             <>

@@ -20,9 +20,7 @@ function SupportRow({ label, value, onPress }: RowProps) {
   const colors = useColors();
   return (
     <ListItemMain
-      onPress={onPress ?? (() => undefined)}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'text'}
+      onPress={onPress}
       renderMainContent={() => <ListItem.Title style={styles.label}>{label}</ListItem.Title>}
       renderRightIcon={() => <Text style={[styles.value, { color: colors.BLUE }]}>{value}</Text>}
     />

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { leaveCourse } from '../course/leaveCourse';
-import type { HomeParamList } from './routeParams';
+import type { HomeParamList } from '../data/routeParams';
 
 type HomeStackNavigation = NavigationProp<HomeParamList> & StackActionHelpers<HomeParamList>;
 

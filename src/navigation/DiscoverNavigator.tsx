@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DiscoverScreen } from '../catalogue/discover/DiscoverScreen';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
-import type { DiscoverParamList } from './routeParams';
+import type { DiscoverParamList } from '../data/routeParams';
 import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<DiscoverParamList>();

@@ -5,8 +5,8 @@ import React, { type ReactNode, useEffect } from 'react';
 import { HomeScreen } from '../catalogue/HomeScreen';
 import { ContentScreen } from '../course/ContentScreen';
 import { HomeSideMenu } from '../menu/HomeSideMenu';
-import { useDrawerControl } from './drawerControl';
-import type { HomeDrawerParamList } from './routeParams';
+import { useDrawerControl } from '../core/drawerControl';
+import type { HomeDrawerParamList } from '../data/routeParams';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { BurgerMenu } from '../menu/BurgerMenu';
-import { DrawerControlContext, useDrawerControlHolder } from './drawerControl';
+import { DrawerControlContext, useDrawerControlHolder } from '../core/drawerControl';
 import { HomeDrawer } from './HomeDrawer';
-import type { HomeDrawerStackParamList } from './routeParams';
+import type { HomeDrawerStackParamList } from '../data/routeParams';
 import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<HomeDrawerStackParamList>();

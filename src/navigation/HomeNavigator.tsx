@@ -14,7 +14,7 @@ import { SAVED_COURSES_TITLE } from '../offline/saved/texts';
 import { CourseExitButton } from './CourseExitButton';
 import { courseTitle } from './courseHeader';
 import { LoadingHomeScreen } from './LoadingHomeScreen';
-import type { CourseScreenParams, HomeParamList } from './routeParams';
+import type { CourseScreenParams, HomeParamList } from '../data/routeParams';
 import { TabsNavigator } from './TabsNavigator';
 import { withOfflineBanner } from '../offline/OfflineBanner';
 

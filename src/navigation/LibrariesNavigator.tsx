@@ -5,7 +5,7 @@ import { LibrariesScreen } from '../catalogue/LibrariesScreen';
 import { LibraryDetailScreen } from '../catalogue/LibraryDetailScreen';
 import { LibraryProductsScreen } from '../catalogue/LibraryProductsScreen';
 import { ContentDetailScreen } from '../course/ContentDetailScreen';
-import type { LibrariesParamList } from './routeParams';
+import type { LibrariesParamList } from '../data/routeParams';
 import { withOfflineBanner } from '../offline/OfflineBanner';
 
 const Stack = createStackNavigator<LibrariesParamList>();

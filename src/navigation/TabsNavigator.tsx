@@ -13,7 +13,7 @@ import { CertificatesNavigator } from './CertificatesNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { LibrariesNavigator } from './LibrariesNavigator';
-import type { TabsParamList } from './routeParams';
+import type { TabsParamList } from '../data/routeParams';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

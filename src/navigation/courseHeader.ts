@@ -1,4 +1,4 @@
-import type { CourseScreenParams } from './routeParams';
+import type { CourseScreenParams } from '../data/routeParams';
 
 export const DEFAULT_COURSE_TITLE = 'Course';
 

@@ -1,5 +1,5 @@
 import { getStoredToken, storeToken } from '../core/tokenStorage';
-import { encryptToken } from './handoff';
+import { encryptToken } from '../core/handoff';
 import { handleLink } from './linkHandling';
 
 function session() {

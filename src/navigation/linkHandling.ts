@@ -22,7 +22,7 @@ export async function handleLink(url: string, session: LinkSession): Promise<voi
   }
   if (!handedOff) return;
   // The decryption library is only needed for a hand-off link, so it loads when one arrives.
-  const { decodeHandoffToken } = await import('./handoff');
+  const { decodeHandoffToken } = await import('../core/handoff');
   const decoded = decodeHandoffToken(handedOff);
   if (decoded.token === null) {
     if (decoded.emptyText) console.log('Unable to parse code from link');

@@ -44,7 +44,7 @@ export const linking: LinkingOptions<ParamListBase> = {
               HomeDrawerNavigator: { path: 'home', screens: { HomeDrawer: { path: '', screens: { HomeScreen: '' } } } },
               Libraries: { path: 'libraries', screens: { LibrariesScreen: '' } },
               Discover: { path: 'discover', screens: { DiscoverScreen: '' } },
-              Certificates: { path: 'certificates', screens: { Certificates: '' } },
+              Certificates: { path: 'certificates', screens: { CertificatesScreen: '' } },
             },
           },
           CourseScreen: 'course/:courseId/:courseLinear',

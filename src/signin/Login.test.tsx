@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 
 import { getStoredToken } from '../core/tokenStorage';
 import { SessionProvider, useSession } from '../core/SessionStore';
+import { expectConsole } from '../testing/consoleGuard';
 import { type DemoPortal, demoAccount, startDemoPortal } from '../testing/demoPortal';
 import { kitTheme } from '../ui';
 import { Login } from './Login';
@@ -113,10 +114,13 @@ describe('email step', () => {
   });
 
   it('waits for the school sign-in, and "Cancel" goes back to the email', async () => {
+    // Expo's fetch is native: under Jest the provider's discovery request fails, and says so.
+    const unreachable = expectConsole('warn', /^Single sign-on: the identity provider could not be reached$/);
     showLogin();
     fireEvent.changeText(await emailField(), 'sso@district.edu');
     press('Next');
     expect(await screen.findByText('Waiting for Login')).toBeTruthy();
+    await waitFor(() => expect(unreachable()).toBe(true));
     press('Cancel');
     expect((await emailField()).props.value).toBe('sso@district.edu');
   });

@@ -8,8 +8,8 @@ import { useSession } from '../core/SessionStore';
 import { getRhp } from '../rendering/percentages';
 import { useGetOrientation } from '../rendering/useGetOrientation';
 import { AppStatusBar } from '../ui/AppStatusBar';
+import { ConfigDisplay } from '../ui/ConfigDisplay';
 import { palette } from '../ui/palette';
-import { ConfigDisplay } from './ConfigDisplay';
 import { LoginFormContainer } from './LoginFormContainer';
 import { MainLogo } from './MainLogo';
 

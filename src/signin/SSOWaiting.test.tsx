@@ -9,6 +9,7 @@ import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS } from '../core/constants';
 import { SessionProvider, useSession } from '../core/SessionStore';
 import { getStoredToken } from '../core/tokenStorage';
+import { expectConsole } from '../testing/consoleGuard';
 import { demoPortalPerFile } from '../testing/demoPortal';
 import { SSOWaiting } from './SSOWaiting';
 
@@ -28,7 +29,6 @@ beforeEach(async () => {
       text: async () => response.data,
     } as unknown as Response;
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -137,8 +137,9 @@ it('sends an answer without an access token to the exchange without that member'
 it('keeps waiting when the provider cannot be reached', async () => {
   await portal.admin('POST', 'faults', { path: '/.well-known/openid-configuration', status: 500 });
   const browser = browserAnswers(async () => ({ type: WebBrowser.WebBrowserResultType.CANCEL }));
+  const unreachable = expectConsole('warn', /^Single sign-on: the identity provider could not be reached$/);
   const { setStep } = await showWaiting();
-  await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Single sign-on: the identity provider could not be reached'));
+  await waitFor(() => expect(unreachable()).toBe(true));
   expect(browser).not.toHaveBeenCalled();
   expect(setStep).not.toHaveBeenCalled();
   expect(screen.getByText('Waiting for Login')).toBeTruthy();

@@ -2,5 +2,3 @@ export const GOOGLE_SSO_NOT_SUPPORTED = 'Google SSO is currently not supported.'
 export const GOOGLE_OAUTH_TYPE = 'google_oauth2';
 export const FORGOT_PW_PROMPT = 'Enter your e-mail address below to reset your password.';
 export const FORGOT_PW_SENT = 'An email has been successfully sent to ';
-export const INVALID_HOST =
-  'Enter a server address such as https://portal.example.org, with no path, query or credentials. The current server is kept.';

@@ -2,6 +2,7 @@
 // configured host must be that portal, so test files mock the configuration with
 // `jest.mock('../core/config', () => require('../testing/appOnDemoPortal').configOnTestPortal())`
 // and the app is loaded only once the portal is up.
+import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { Alert, Linking } from 'react-native';
 
@@ -20,10 +21,25 @@ export type AppOnDemoPortal = {
   signIn: (email?: string) => Promise<void>;
 };
 
+// The app goes on drawing while a test talks to the portal (rows load their pictures, the
+// stack ends a transition): those calls run inside act(), so what they let happen is applied
+// before the test looks again.
+function inAct(portal: DemoPortal): DemoPortal {
+  const settled = <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      let result: R | undefined;
+      await act(async () => {
+        result = await call(...args);
+      });
+      return result as R;
+    };
+  return { ...portal, admin: settled(portal.admin), requests: settled(portal.requests), issueToken: settled(portal.issueToken) };
+}
+
 export function appOnDemoPortal(): AppOnDemoPortal {
   const harness = { initialUrl: null } as AppOnDemoPortal;
   beforeAll(async () => {
-    harness.portal = await startDemoPortal();
+    harness.portal = inAct(await startDemoPortal());
     process.env.TEST_PORTAL_URL = harness.portal.url;
     harness.App = require('../navigation/App').default;
     // The signed-in area is a lazily loaded part of the app; loading it here keeps its first

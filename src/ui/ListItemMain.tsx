@@ -9,7 +9,8 @@ import { palette } from './palette';
 
 export type ListItemMainProps = Omit<ListItemProps, 'children' | 'onPress' | 'containerStyle'> & {
   renderMainContent: () => ReactNode;
-  onPress: () => void;
+  // A row without an action is a line of text: drawn as the others, read as text.
+  onPress?: () => void;
   renderImage?: () => ReactNode;
   renderRightIcon?: () => ReactNode;
   chevron?: boolean;
@@ -28,9 +29,9 @@ export type ListItemMainProps = Omit<ListItemProps, 'children' | 'onPress' | 'co
 
 const nothing = () => undefined;
 
-type TrailingProps = Pick<
+type TrailingProps = { onPress: () => void } & Pick<
   ListItemMainProps,
-  'onPress' | 'renderRightIcon' | 'chevron' | 'onChevronPress' | 'checkbox' | 'checked' | 'onCheckboxPress' | 'checkboxLabel' | 'chevronLabel'
+  'renderRightIcon' | 'chevron' | 'onChevronPress' | 'checkbox' | 'checked' | 'onCheckboxPress' | 'checkboxLabel' | 'chevronLabel'
 >;
 
 // A trailing control that does what the row does only repeats it: it is drawn, and a press on
@@ -72,7 +73,7 @@ function trailingElement(props: TrailingProps): Trailing {
 
 function ListItemMainComponent({
   renderMainContent,
-  onPress,
+  onPress: action,
   renderImage,
   renderRightIcon,
   chevron = false,
@@ -86,13 +87,18 @@ function ListItemMainComponent({
   chevronLabel = 'Open',
   ...rest
 }: ListItemMainProps) {
+  const onPress = action ?? nothing;
   const trailing = trailingElement({ onPress, renderRightIcon, chevron, onChevronPress, checkbox, checked, onCheckboxPress, checkboxLabel, chevronLabel });
   const image = renderImage ? renderImage() : null;
   // A row whose check box is its own action says so itself.
-  const isCheckRow = checkbox && !renderRightIcon && !trailing.apart;
+  const isCheckRow = action !== undefined && checkbox && !renderRightIcon && !trailing.apart;
   // A row that is a check box toggles on Space too, as check boxes do.
   const toggleKeys = useMemo(() => (isCheckRow ? spaceToggles(onPress) : undefined), [isCheckRow, onPress]);
-  const checkState = isCheckRow ? { accessibilityRole: 'checkbox' as const, 'aria-checked': checked, ...toggleKeys } : { accessibilityRole: 'button' as const };
+  const checkState = action === undefined
+    ? { accessibilityRole: 'text' as const, disabled: true }
+    : isCheckRow
+      ? { accessibilityRole: 'checkbox' as const, 'aria-checked': checked, ...toggleKeys }
+      : { accessibilityRole: 'button' as const };
   const imageApart = image !== null && imageHasOwnAction;
   if (!imageApart && !trailing.apart) {
     return (

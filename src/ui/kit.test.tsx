@@ -131,6 +131,12 @@ describe('ListItemMain trailing element', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('makes a row without an action a line of text, not a control', () => {
+    render(<ListItemMain renderMainContent={() => <Text>teacher@demo.school</Text>} chevron accessibilityLabel="Work address" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('text', { name: 'Work address' })).toBeTruthy();
+  });
+
   it('makes the row itself the check box when checking is what the row does', () => {
     const onPress = jest.fn();
     row({ checkbox: true, checked: true, onCheckboxPress: onPress, onPress, accessibilityLabel: 'Course row' });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { longWordWrap } from '../platform/longWordWrap';
-import { palette } from '../ui';
+import { palette } from './palette';
 
 type Props = {
   title: string;

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appConfig } from '../core/config';
-import { useColors } from '../ui/ColorsProvider';
 import { BuildModal } from './BuildModal';
+import { useColors } from './ColorsProvider';
 
 // The version line; a tap on it opens the host dialog, which is why it need not look pressable.
 export function ConfigDisplay() {

@@ -1,4 +1,4 @@
-import { appConfig, deploymentSettings } from '../core/config';
+import { appConfig, deploymentSettings } from './config';
 
 export const tarnelScheme = deploymentSettings.tarnelScheme;
 export const tarnelSchemeUrl = `${tarnelScheme}://`;

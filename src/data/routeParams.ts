@@ -1,6 +1,8 @@
+// What each screen is opened with, in the portal's records: a module below both the screens and
+// the navigators that open them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BundleInfo, GuidedContentInfo, ProductInfo, SectionInfo } from '../data/records';
+import type { BundleInfo, GuidedContentInfo, ProductInfo, SectionInfo } from './records';
 
 // A pressed catalogue item: a product, a guided content or a library.
 export type CatalogueItem = ProductInfo | GuidedContentInfo | BundleInfo;
@@ -43,7 +45,7 @@ export type DiscoverParamList = {
 };
 
 export type CertificatesParamList = {
-  Certificates: undefined;
+  CertificatesScreen: undefined;
   ViewCertificate: ViewCertificateParams;
 };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '../ui/Input';
-import { TextErrorMessage } from '../ui/TextErrorMessage';
-import { Button } from '../ui/kitParts';
+import { Input } from './Input';
+import { Button } from './kitParts';
+import { TextErrorMessage } from './TextErrorMessage';
 
 type Props = {
   setNewHost: (host: string) => void;

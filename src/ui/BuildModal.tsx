@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
 import { useSession } from '../core/SessionStore';
-import { DoneHeaderRight } from '../ui/DoneHeaderRight';
-import { Modal } from '../ui/Modal';
-import { ModalHeader } from '../ui/ModalHeader';
+import { parseHostOrigin } from '../core/hostOrigin';
 import { BuildContent } from './BuildContent';
-import { parseHostOrigin } from './hostOrigin';
+import { DoneHeaderRight } from './DoneHeaderRight';
+import { Modal } from './Modal';
+import { ModalHeader } from './ModalHeader';
 import { INVALID_HOST } from './texts';
 
 type Props = { open: boolean; setOpen: (open: boolean) => void };
