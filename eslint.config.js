@@ -14,8 +14,16 @@ const noSecretLogs = {
 const layer = (allowed, message) => ({
   patterns: [{ regex: allowed.length ? `^\\.\\./(?!(${allowed.join('|')})/)` : '^\\.\\./', message }],
 });
+// The layers between: each names the folders it must never reach.
+const forbid = (folders, message) => ({
+  patterns: [{ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message }],
+});
 const PLATFORM_ONLY = 'src/platform imports nothing from the rest of the app.';
 const CORE_BELOW = 'src/core sits below the app: import from src/platform only.';
+const SCREENS = ['catalogue', 'certificates', 'course', 'exam', 'menu', 'signin'];
+const UI_BELOW = 'src/ui is the kit: it knows nothing of data, screens or navigation.';
+const RENDERING_BELOW = "src/rendering may use data's records and hooks, but nothing of screens, navigation or the kit.";
+const DATA_BELOW = 'src/data knows nothing of screens, the kit or navigation.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,6 +64,18 @@ module.exports = defineConfig([
   {
     files: ['src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', layer(['platform', 'testing'], CORE_BELOW)] },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', forbid(['data', 'navigation', ...SCREENS], UI_BELOW)] },
+  },
+  {
+    files: ['src/rendering/**'],
+    rules: { 'no-restricted-imports': ['error', forbid(['ui', 'navigation', ...SCREENS], RENDERING_BELOW)] },
+  },
+  {
+    files: ['src/data/**'],
+    rules: { 'no-restricted-imports': ['error', forbid(['ui', 'navigation', ...SCREENS], DATA_BELOW)] },
   },
   {
     // Tests load modules lazily (after a portal is up, or around jest.mock).

@@ -60,3 +60,29 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
+
+// Animations finish at once in tests: a timed one would go on stepping on animation frames after
+// the test's last act(), and every step would be an update that nobody awaited.
+{
+  const { Animated } = require('react-native');
+  const timing = Animated.timing;
+  Animated.timing = (value: unknown, config: Record<string, unknown>) => timing(value, { ...config, duration: 0, delay: 0 });
+}
+
+// Icon fonts count as loaded, as they are in the built app: otherwise each icon would load its
+// font after the test is over and draw again.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+// The kit's icon lookups, registered as the app registers them when it starts (not in the few
+// suites that run in a browser-like environment, which draw no icons).
+if (typeof document === 'undefined') require('./src/ui/iconTypes').registerIconTypes();
+
+// The test preset reports React Native as version 1000.0.0, and libraries pick their code path
+// by the version (the stack navigator then reaches for the deprecated InteractionManager).
+// Report the version that is installed.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = { ...Platform.constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } };
+  Object.defineProperty(Platform, 'constants', { get: () => constants, configurable: true });
+}

@@ -1,6 +1,8 @@
 import React, { isValidElement, memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { countListEvent } from '../platform/listProbe';
+
 type CellProps = ViewProps & {
   cellKey?: string;
   index?: number;
@@ -36,6 +38,7 @@ export function sameCellProps(prev: CellProps, next: CellProps): boolean {
 }
 
 function ListCell({ cellKey: _cellKey, index: _index, item: _item, children, ...viewProps }: CellProps) {
+  countListEvent('cellDraw');
   return <View {...viewProps}>{children}</View>;
 }
 
