@@ -4,6 +4,7 @@ import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEscapeCloses } from '../platform/dialogEscape';
+import { ModalBackdrop } from './ModalBackdrop';
 import { watchDialogLayers } from '../platform/dialogLayers';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
@@ -49,6 +50,7 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
   return (
     <ReactNativeModal
       isVisible={isVisible}
+      customBackdrop={<ModalBackdrop onPress={rest.onBackdropPress} />}
       coverScreen={coverScreen}
       backdropTransitionOutTiming={0}
       style={styles.modal}

@@ -11,6 +11,7 @@ export { ListErrorMessage } from './ListErrorMessage';
 export { ListItemMain, type ListItemMainProps } from './ListItemMain';
 export { LoadingScreen } from './LoadingScreen';
 export { Modal, type ModalProps } from './Modal';
+export { ModalBackdrop } from './ModalBackdrop';
 export { ModalHeader } from './ModalHeader';
 export { ModalHeaderRight } from './ModalHeaderRight';
 export { ModalLoading } from './ModalLoading';
