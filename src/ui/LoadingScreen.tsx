@@ -24,12 +24,10 @@ export function LoadingScreen({ loading = false }: Props) {
     <Animated.View
       style={[styles.overlay, { opacity }]}
       pointerEvents={loading ? 'auto' : 'none'}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
       aria-busy={loading}
     >
-      <ActivityIndicator size="large" color={palette.PRIMARY} />
+      {/* The spinner is the progress bar the web build draws, and carries the name itself. */}
+      <ActivityIndicator size="large" color={palette.PRIMARY} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" />
     </Animated.View>
   );
 }
