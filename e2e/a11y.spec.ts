@@ -215,12 +215,12 @@ async function certificateScreens(page: Page) {
   await row(page, 'Date filter').click();
   await dialogShown(page, 'Date Filter');
   await expectAccessible(page, 'the date filter');
-  await page.getByRole('button', { name: /^Current Semester, / }).click();
+  await page.getByRole('button', { name: /^Current Semester\b/ }).click();
   await expect(row(page, 'From: Aug 17, 2026 To: Dec 18, 2026')).toBeVisible();
   await expectAccessible(page, 'the certificates of a period');
   await row(page, 'From: Aug 17, 2026 To: Dec 18, 2026').click();
   await dialogShown(page, 'Date Filter');
-  await page.getByRole('button', { name: /^End, / }).click();
+  await page.getByRole('button', { name: /^End(,? |$)/ }).click();
   await expect(page.getByLabel('End date')).toBeVisible();
   await expectAccessible(page, 'the date filter with its picker open');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -231,7 +231,8 @@ async function certificateScreens(page: Page) {
   await transcriptRow(page, 'Digital Citizenship for Educators').click();
   await expect(page.getByRole('heading', { name: 'Choose Certificate' })).toBeVisible();
   await expectAccessible(page, 'the transcript\'s certificates');
-  await row(page, 'Professional Development Hours').click();
+  // A certificate's tile is named by its title, and by what more it shows after it.
+  await page.getByRole('button', { name: /^Professional Development Hours( |$)/ }).click();
   await expect(page.getByText(/^The following information will not be stored/)).toBeVisible();
   await expectAccessible(page, 'the manual-input form');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -442,9 +443,9 @@ test.describe('text at 200 %', () => {
     await laidOut(page, 'certificates');
     await row(page, 'Date filter').click();
     await dialogShown(page, 'Date Filter');
-    await expect(page.getByRole('button', { name: /^Current Semester, / })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^Current Semester\b/ })).toBeInViewport();
     await laidOut(page, 'date-filter');
-    await page.getByRole('button', { name: /^Current Semester, / }).click();
+    await page.getByRole('button', { name: /^Current Semester\b/ }).click();
     await expect(row(page, 'From: Aug 17, 2026 To: Dec 18, 2026')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await laidOut(page, 'certificates-of-a-period');

@@ -20,7 +20,7 @@ const focusStop = (page: Page): Promise<Stop> =>
     if (!(element instanceof HTMLElement) || element === document.body) return { where: 'the page body', problems: ['no control has the focus'] };
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
     // An unnamed stop is told by the start of its markup.
-    const where = `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name || element.outerHTML.slice(0, 160)}"`;
+    const where = `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name || element.outerHTML.slice(0, 160).replace(/\s+/g, ' ')}"`;
     const problems: string[] = [];
     const box = element.getBoundingClientRect();
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || box.width < 1 || box.height < 1) problems.push('not drawn');
@@ -28,6 +28,8 @@ const focusStop = (page: Page): Promise<Stop> =>
     const centreY = box.top + box.height / 2;
     if (centreX < 0 || centreY < 0 || centreX > window.innerWidth || centreY > window.innerHeight) problems.push(`off screen at ${Math.round(box.left)},${Math.round(box.top)}`);
     if (element.closest('[aria-hidden="true"], [inert]')) problems.push('inside a hidden part of the page');
+    // A course page's frame holds the focus for the page inside it, which draws its own ring.
+    if (element instanceof HTMLIFrameElement) return { where: `the frame "${element.title}"`, problems };
     // The ring: the outline, a box shadow's spread or the border of the ring drawn over the
     // control (its ::after). One tone of it at least 2 px wide must stand out 3:1 against the
     // control's own background, as a filled button's white inner line does on its colour.
@@ -296,7 +298,7 @@ test('keyboard: the date filter chooses a period and a transcript opens and clos
   await tabTo(page, filter);
   await press(page, 'Enter');
   await expect(page.getByText('Date Filter', { exact: true })).toBeVisible();
-  const current = page.getByRole('button', { name: /^Current Semester, / });
+  const current = page.getByRole('button', { name: /^Current Semester\b/ });
   const presses = await tabTo(page, current, { limit: 12 });
   expect(presses).toBeLessThanOrEqual(12);
   await press(page, 'Enter');
