@@ -34,7 +34,10 @@ export async function axeFindings(page: Page, { palette }: { palette?: 'default'
     }));
 }
 
-// Fails the test with the findings listed, named by the screen they were found on.
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect(await axeFindings(page), `accessibility findings on ${screen}`).toEqual([]);
+// Fails the test with the findings listed, named by the screen they were found on. A walk
+// through many screens checks them all softly, so that one failing screen hides no other.
+export async function expectAccessible(page: Page, screen: string, { soft = false } = {}): Promise<void> {
+  const findings = await axeFindings(page);
+  if (soft) expect.soft(findings, `accessibility findings on ${screen}`).toEqual([]);
+  else expect(findings, `accessibility findings on ${screen}`).toEqual([]);
 }

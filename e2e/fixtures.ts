@@ -43,9 +43,11 @@ function watchThePage() {
   let lastMove = performance.now();
   let queue: Promise<void> = Promise.resolve();
   let settling = 0;
-  const run = (screen: string) => {
+  // The screen is named when its check starts: a check waits for those before it.
+  const run = (describe: () => string) => {
     queue = queue
       .then(async () => {
+        const screen = describe();
         const results = await axe.run(document, {
           iframes: false,
           resultTypes: ['violations'],
@@ -71,7 +73,7 @@ function watchThePage() {
     while (performance.now() - lastMove < 250 && performance.now() - started < 2000) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    run(screen);
+    run(() => (location.pathname === screen ? `the screen at ${screen}` : `the screen at ${location.pathname} (reached from ${screen})`));
     settling -= 1;
   };
   const idle = async (): Promise<void> => {
@@ -87,7 +89,7 @@ function watchThePage() {
     if (seen.has(element) || element.getAttribute('role') !== 'dialog') return;
     seen.add(element);
     const name = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '';
-    run(`the dialog "${name}" over ${location.pathname}`);
+    run(() => `the dialog "${name}" over ${location.pathname}${element.isConnected ? '' : ' (closed by the time it was checked)'}`);
   };
   new MutationObserver((records) => {
     lastMove = performance.now();
@@ -105,7 +107,7 @@ function watchThePage() {
   const routed = () => {
     if (location.pathname + location.search === path) return;
     path = location.pathname + location.search;
-    void runSettled(`the screen at ${location.pathname}`);
+    void runSettled(location.pathname);
   };
   for (const method of ['pushState', 'replaceState'] as const) {
     const original = history[method].bind(history);

@@ -50,5 +50,6 @@ export function SupportModal({ open: isOpen, setOpen }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { fontSize: 16, color: palette.TEXT_PRIMARY_CONTRAST },
-  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
+  // The label keeps room for its longest word at large text.
+  value: { fontSize: 15, textAlign: 'right', flexShrink: 1, maxWidth: '60%' },
 });

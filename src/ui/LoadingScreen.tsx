@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { Decorative } from './Decorative';
 import { palette } from './palette';
 
 type Props = { loading?: boolean };
@@ -25,15 +24,10 @@ export function LoadingScreen({ loading = false }: Props) {
     <Animated.View
       style={[styles.overlay, { opacity }]}
       pointerEvents={loading ? 'auto' : 'none'}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
       aria-busy={loading}
     >
-      {/* The overlay itself is the named progress bar; its spinner is only drawn. */}
-      <Decorative>
-        <ActivityIndicator size="large" color={palette.PRIMARY} />
-      </Decorative>
+      {/* The spinner is the progress bar the web build draws, and carries the name itself. */}
+      <ActivityIndicator size="large" color={palette.PRIMARY} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" />
     </Animated.View>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackCloses } from '../platform/dialogHistory';
 import { useEscapeCloses } from '../platform/dialogEscape';
+import { ModalBackdrop } from './ModalBackdrop';
 import { watchDialogLayers } from '../platform/dialogLayers';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
@@ -51,6 +52,7 @@ function ModalComponent({ isVisible, children, coverScreen = true, fullWidth = f
   return (
     <ReactNativeModal
       isVisible={isVisible}
+      customBackdrop={<ModalBackdrop onPress={rest.onBackdropPress} />}
       coverScreen={coverScreen}
       backdropTransitionOutTiming={0}
       style={styles.modal}

@@ -13,6 +13,7 @@ export { ListItemMain, type ListItemMainProps } from './ListItemMain';
 export { keyExtractorOf, occurrenceKeys } from './listKeys';
 export { LoadingScreen } from './LoadingScreen';
 export { Modal, type ModalProps } from './Modal';
+export { ModalBackdrop } from './ModalBackdrop';
 export { ModalHeader } from './ModalHeader';
 export { ModalHeaderRight } from './ModalHeaderRight';
 export { ModalLoading } from './ModalLoading';
