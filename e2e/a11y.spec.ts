@@ -309,7 +309,15 @@ async function layoutFaults(page: Page): Promise<string[]> {
     };
     // An icon font's glyphs sit in the private use areas; a glyph laid over another is one icon.
     const icon = (text: string) => /^[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]+$/u.test(text);
-    const lines: { text: string; box: Box; node: Text; icon: boolean }[] = [];
+    // The panel a text scrolls with: one that scrolls up and down and has more than it shows.
+    const scrollerOf = (element: Element): Element | null => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const { overflowY } = getComputedStyle(up);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && up.scrollHeight > up.clientHeight + 1) return up;
+      }
+      return null;
+    };
+    const lines: { text: string; box: Box; node: Text; icon: boolean; scroller: Element | null }[] = [];
     const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
       const parent = node.parentElement;
@@ -332,7 +340,7 @@ async function layoutFaults(page: Page): Promise<string[]> {
       for (const rect of Array.from(range.getClientRects())) {
         const box = cut(rect, view);
         if (box.right - box.left <= 1 || box.bottom - box.top <= 1) continue;
-        lines.push({ text: node.data.trim().slice(0, 30), box, node, icon: icon(node.data.trim()) });
+        lines.push({ text: node.data.trim().slice(0, 30), box, node, icon: icon(node.data.trim()), scroller: scrollerOf(parent) });
         // What shows of a text stays inside its badge or button, sideways (a font's line box is
         // taller than its letters); an icon is sized in points, not with the text.
         const edge = frame?.getBoundingClientRect();
@@ -342,6 +350,11 @@ async function layoutFaults(page: Page): Promise<string[]> {
     for (let one = 0; one < lines.length; one += 1) {
       for (let two = one + 1; two < lines.length; two += 1) {
         if (lines[one].node === lines[two].node || (lines[one].icon && lines[two].icon)) continue;
+        // A text that scrolls under a control floating over its panel (the course's action row,
+        // a header) is scrolled out from under it; that the end of the panel clears the control
+        // is checked with the course's layout.
+        const [a, b] = [lines[one].scroller, lines[two].scroller];
+        if (a !== b && !(a && b && (a.contains(b) || b.contains(a)))) continue;
         const both = cut(lines[one].box, lines[two].box);
         if (both.right - both.left > 3 && both.bottom - both.top > 3) faults.push(`"${lines[one].text}" overlaps "${lines[two].text}"`);
       }
