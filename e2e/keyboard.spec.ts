@@ -303,7 +303,9 @@ test('keyboard: the date filter chooses a period and a transcript opens and clos
   expect(presses).toBeLessThanOrEqual(12);
   await press(page, 'Enter');
   const chosen = page.getByRole('button', { name: 'From: Aug 17, 2026 To: Dec 18, 2026', exact: true });
-  await expect(chosen).toBeVisible();
+  // Choosing a period closes the dialog; the focus goes back to the filter bar once it is gone.
+  await expect(page.getByText('Date Filter', { exact: true })).toHaveCount(0);
+  await expect(chosen).toBeFocused();
   await expectGoodStop(page, 'choosing a period');
 
   await tabTo(page, transcript);

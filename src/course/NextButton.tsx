@@ -6,24 +6,27 @@ import { palette } from '../ui';
 
 type Props = { onPress: () => void; loading?: boolean; disabled?: boolean };
 
+// While the section is being completed the disc stays where it is, with a spinner in it, and
+// ignores presses without being disabled: a disabled control would drop a keyboard's focus.
 export function NextButton({ onPress, loading = false, disabled = false }: Props) {
-  if (loading) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.button} accessibilityLabel="Completing section" />;
+  const inactive = disabled || loading;
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
+      onPress={loading ? undefined : onPress}
+      disabled={disabled && !loading}
       accessibilityRole="button"
-      accessibilityLabel="Next"
-      aria-disabled={disabled}
-      style={[styles.button, styles.disc, disabled ? styles.disabled : null]}
+      accessibilityLabel={loading ? 'Completing section' : 'Next'}
+      aria-disabled={inactive}
+      aria-busy={loading}
+      style={[styles.button, loading ? null : styles.disc, disabled && !loading ? styles.disabled : null]}
     >
-      <Ionicons name="chevron-forward" size={30} color="white" />
+      {loading ? <ActivityIndicator size="large" color={palette.PRIMARY} /> : <Ionicons name="chevron-forward" size={30} color="white" />}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 50, height: 50, marginLeft: 5 },
-  disc: { borderRadius: 25, backgroundColor: palette.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 50, height: 50, marginLeft: 5, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: palette.PRIMARY },
   disabled: { opacity: 0.7 },
 });

@@ -6,7 +6,7 @@ import { NavigationService } from '../core/NavigationService';
 import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
 import { firstScreenShown } from '../platform/firstFrame';
-import { focusCurrentScreen, releaseFocusBeforeNavigation } from '../platform/screenFocus';
+import { focusCurrentScreen, keepFocusOnScreen, releaseFocusBeforeNavigation } from '../platform/screenFocus';
 import { documentTitleOf } from './documentTitle';
 import { firstScreenOf } from './firstScreen';
 import { linking } from './linking';
@@ -37,8 +37,16 @@ export function AppNavigationContainer() {
     if (containerRef.current?.isReady()) firstScreenShown(firstScreenOf(containerRef.current.getCurrentRoute()?.name, hasTokenRef.current));
   }, [hasTokenRef]);
   useEffect(reportScreen, [hasToken, reportScreen]);
+  // The screen last shown, so that a change of state that keeps it leaves the focus where it is.
+  const shownRouteKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(() => {
-    if (!drawerOnly) focusCurrentScreen();
+    const routeKey = containerRef.current?.getCurrentRoute()?.key;
+    const sameScreen = routeKey !== undefined && routeKey === shownRouteKey.current;
+    shownRouteKey.current = routeKey;
+    if (!drawerOnly) {
+      if (sameScreen) keepFocusOnScreen();
+      else focusCurrentScreen();
+    }
     reportScreen();
     // A navigator that mounts late (the signed-in area loads on demand) brings its screen's
     // title without an options change at the top: the title follows each change of route too.

@@ -2,3 +2,5 @@
 export function releaseFocusBeforeNavigation(): void {}
 
 export function focusCurrentScreen(): void {}
+
+export function keepFocusOnScreen(): void {}

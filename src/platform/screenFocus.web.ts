@@ -6,9 +6,26 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
 
 const shown = (element: HTMLElement) => !element.closest(HIDDEN) && element.getClientRects().length > 0;
 
+// The control that had the focus when a navigation began, for an action that shows no new screen.
+let released: HTMLElement | undefined;
+
 export function releaseFocusBeforeNavigation(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  released = active instanceof HTMLElement && active !== document.body ? active : undefined;
+  released?.blur();
+}
+
+// The screen shown did not change (the history step of a closed dialog, new parameters): the
+// focus goes back where it was, or, when that control has gone, to the screen's heading.
+export function keepFocusOnScreen(): void {
+  const control = released;
+  released = undefined;
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) return;
+    if (control?.isConnected && shown(control)) control.focus({ preventScroll: true });
+    else focusCurrentScreen();
+  });
 }
 
 function focusTarget(): HTMLElement | undefined {
@@ -25,6 +42,7 @@ export function focusFirstControlIn(container: HTMLElement): void {
 }
 
 export function focusCurrentScreen(): void {
+  released = undefined;
   requestAnimationFrame(() => {
     const active = document.activeElement;
     // A field the new screen focused itself keeps the focus.
