@@ -12,7 +12,7 @@ import { loadAuthenticatedArea } from './AuthenticatedNavigator';
 import { PortalUnreachableView } from './PortalUnreachableView';
 
 // Also the sign-in stack's screen once a token is held; its names are the outer stack's either way.
-type Props = RootScreenProps<'AuthLoadingScreen'>;
+type Props = Pick<RootScreenProps<'AuthLoadingScreen'>, 'navigation'>;
 
 // A route the top-level stack already holds is returned to, not stacked again: after sign-off
 // and sign-in the old authenticated area would otherwise stay alive below the new one.

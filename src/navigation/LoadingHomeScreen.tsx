@@ -6,7 +6,7 @@ import type { HomeStackScreenProps } from '../data/routeParams';
 import { palette } from '../ui';
 import { PortalUnreachableView } from './PortalUnreachableView';
 
-type Props = HomeStackScreenProps<'LoadingHome'>;
+type Props = Pick<HomeStackScreenProps<'LoadingHome'>, 'navigation'>;
 
 // Stands in the authenticated area while no token is held, and while the signed-in user could
 // not be fetched (then with the way to try again).

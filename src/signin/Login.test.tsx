@@ -44,7 +44,7 @@ function showLogin() {
     <ThemeProvider theme={kitTheme}>
       <SessionProvider>
         <OnHost host={portal.url}>
-          <Login navigation={navigation} route={{ key: 'Login', name: 'Login', params: undefined }} />
+          <Login navigation={navigation} />
         </OnHost>
       </SessionProvider>
     </ThemeProvider>,

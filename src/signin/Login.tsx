@@ -12,7 +12,7 @@ import { palette } from '../ui/palette';
 import { LoginFormContainer } from './LoginFormContainer';
 import { MainLogo } from './MainLogo';
 
-type Props = SignInScreenProps<'Login'>;
+type Props = Pick<SignInScreenProps<'Login'>, 'navigation'>;
 
 const KEYBOARD_OFFSET = 84;
 
