@@ -2,8 +2,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ContentScreenParams, HomeParamList } from '../data/routeParams';
 
-export type { ContentScreenParams };
-
 export const CONTENT_SCREEN = 'ContentScreen';
 
 // The routes the course player opens: its pages and sections, and a generated certificate.
