@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import type { HomeDrawerScreenProps } from '../data/routeParams';
 import { sessionOn } from '../data/testing/portalSession';
 import { accessibleName } from '../testing/accessibleName';
 import { signedInPortal } from '../data/testing/signedInPortal';
@@ -19,7 +19,7 @@ async function renderHome() {
   const Session = sessionOn(session.portal.url);
   render(
     <Session>
-      <HomeScreen navigation={{ navigate } as unknown as NavigationProp<ParamListBase>} />
+      <HomeScreen navigation={{ navigate } as unknown as HomeDrawerScreenProps<'HomeScreen'>['navigation']} />
     </Session>,
   );
   return navigate;

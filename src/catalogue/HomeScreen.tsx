@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetBundles } from '../data/bundles';
+import type { HomeDrawerScreenProps } from '../data/routeParams';
 import { AppStatusBar, ListErrorMessage } from '../ui';
 import { allSectionsFailed, anySectionLoading, composeHomeSections, type HomeSectionId, librariesLoaded, makeHomeSection, sectionFailed, sectionLoading, toggleCollapse } from './homeSections';
 import { HomeSectionList } from './HomeSectionList';
@@ -11,7 +11,7 @@ import { ProctoredCodeModal } from './ProctoredCodeModal';
 import { useGetProductsHomeScreen } from './useGetProductsHomeScreen';
 import { useProductRouter } from './useProductRouter';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<HomeDrawerScreenProps<'HomeScreen'>, 'navigation'>;
 
 // The Home tab: the user's courses in progress, required and completed, then the libraries.
 export function HomeScreen({ navigation }: Props) {

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import type { LibrariesStackScreenProps } from '../data/routeParams';
 import { sessionOn } from '../data/testing/portalSession';
 import { signedInPortal } from '../data/testing/signedInPortal';
 import { accessibleName } from '../testing/accessibleName';
@@ -18,7 +18,7 @@ function renderLibraries() {
   const Session = sessionOn(session.portal.url);
   render(
     <Session>
-      <LibrariesScreen navigation={{ navigate } as unknown as NavigationProp<ParamListBase>} />
+      <LibrariesScreen navigation={{ navigate } as unknown as LibrariesStackScreenProps<'LibrariesScreen'>['navigation']} />
     </Session>,
   );
   return navigate;

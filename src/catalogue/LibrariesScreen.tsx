@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useGetBundles } from '../data/bundles';
 import type { BundleInfo } from '../data/records';
+import type { LibrariesStackScreenProps } from '../data/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { AppStatusBar, EmptyList, keyExtractorOf, ListErrorMessage, occurrenceKeys, palette } from '../ui';
 import { LibraryListItem } from './LibraryListItem';
 
 export const TEXT_NO_LIBRARIES = 'No products are available.';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = Pick<LibrariesStackScreenProps<'LibrariesScreen'>, 'navigation'>;
 
 // The Libraries tab: every content library the portal offers the user.
 export function LibrariesScreen({ navigation }: Props) {

@@ -5,7 +5,7 @@ import { makeBundle } from '../data/fixtures';
 import type { BundleInfo } from '../data/records';
 import { LibraryDetailScreen } from './LibraryDetailScreen';
 
-const renderDetail = (item: BundleInfo) => render(<LibraryDetailScreen route={{ params: { item } }} />);
+const renderDetail = (item: BundleInfo) => render(<LibraryDetailScreen route={{ key: 'LibraryDetail-1', name: 'LibraryDetail', params: { item } }} />);
 
 describe('LibraryDetailScreen', () => {
   it('shows the library\'s kind, name, publisher, package and description', () => {

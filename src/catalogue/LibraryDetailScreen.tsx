@@ -1,12 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LibrariesParamList } from '../data/routeParams';
+import type { LibrariesStackScreenProps } from '../data/routeParams';
 import { ProductTypes } from '../rendering/enumerations';
 import { palette, useColors } from '../ui';
 
-type Props = { route: Pick<RouteProp<LibrariesParamList, 'LibraryDetail'>, 'params'> };
+type Props = Pick<LibrariesStackScreenProps<'LibraryDetail'>, 'route'>;
 
 // What a library is: its picture, name, publisher and package, then its description.
 export function LibraryDetailScreen({ route }: Props) {

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { makeBundle } from '../data/fixtures';
 import type { BundleInfo } from '../data/records';
+import type { LibrariesStackScreenProps } from '../data/routeParams';
 import { sessionOn } from '../data/testing/portalSession';
 import { signedInPortal } from '../data/testing/signedInPortal';
 import { SYSTEM_ERROR_MESSAGE } from '../ui';
@@ -22,8 +22,8 @@ function renderLibrary(item: BundleInfo) {
   render(
     <Session>
       <LibraryProductsScreen
-        navigation={{ navigate } as unknown as NavigationProp<ParamListBase>}
-        route={{ params: { item, title: item.name } }}
+        navigation={{ navigate } as unknown as LibrariesStackScreenProps<'LibraryProducts'>['navigation']}
+        route={{ key: 'LibraryProducts-1', name: 'LibraryProducts', params: { item, title: item.name } }}
       />
     </Session>,
   );

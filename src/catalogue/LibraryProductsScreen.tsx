@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { libraryExtension, useGetProducts } from '../data/products';
 import { readProducts } from '../data/readers';
 import type { ProductInfo } from '../data/records';
-import type { LibrariesParamList } from '../data/routeParams';
+import type { LibrariesStackScreenProps } from '../data/routeParams';
 import { ListRefreshControl } from '../platform/ListRefreshControl';
 import { TimeSlicedList } from '../platform/TimeSlicedList';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../ui';
@@ -17,10 +16,7 @@ import { useProductRouter } from './useProductRouter';
 
 export const TEXT_EMPTY_LIBRARY = 'The library has no products.';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: Pick<RouteProp<LibrariesParamList, 'LibraryProducts'>, 'params'>;
-};
+type Props = LibrariesStackScreenProps<'LibraryProducts'>;
 
 // The products of one library; they open through the product router's library rules.
 export function LibraryProductsScreen({ navigation, route }: Props) {

@@ -2,15 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
+import type { CertificatesStackScreenProps } from '../data/routeParams';
 import { transcriptDateParams, useGetCertificates } from '../data/transcripts';
 import { AppStatusBar } from '../ui';
 import { CertificateDateFilter } from './CertificateDateFilter';
 import { CertificateDateFilterModal } from './CertificateDateFilterModal';
-import { type CertificateNavigation, CertificateRequestsOwner } from './certificateOwner';
+import { CertificateRequestsOwner } from './certificateOwner';
 import { CertificatesList } from './CertificatesList';
 import type { DatePeriod } from './texts';
 
-type Props = { navigation: CertificateNavigation };
+type Props = Pick<CertificatesStackScreenProps<'CertificatesScreen'>, 'navigation'>;
 
 // The Certificates tab: the user's transcripts, narrowed by a date range from the filter dialog.
 export function CertificatesScreen({ navigation }: Props) {

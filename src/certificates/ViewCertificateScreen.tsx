@@ -1,21 +1,21 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackScreenProps } from '../data/routeParams';
 import { AppStatusBar } from '../ui';
 import { ShareCertificateButton } from './ShareCertificateButton';
 import { ViewCertificate } from './ViewCertificate';
 
-type Props = {
-  route: RouteProp<ParamListBase, string>;
-  navigation: { setOptions?: (options: { headerRight?: () => React.ReactNode }) => void };
+// Opened in the signed-in stack and in the Certificates tab, with the same route in each.
+type Props = Pick<HomeStackScreenProps<'ViewCertificate'>, 'route'> & {
+  navigation: Pick<HomeStackScreenProps<'ViewCertificate'>['navigation'], 'setOptions'>;
 };
 
 // The certificate's PDF, from the address in the route alone.
 export function ViewCertificateScreen({ route, navigation }: Props) {
-  const { certificateUrl } = (route.params ?? {}) as { certificateUrl?: string };
+  const certificateUrl = route.params?.certificateUrl;
   useLayoutEffect(() => {
-    navigation.setOptions?.({ headerRight: () => <ShareCertificateButton certificateUrl={certificateUrl} /> });
+    navigation.setOptions({ headerRight: () => <ShareCertificateButton certificateUrl={certificateUrl} /> });
   }, [navigation, certificateUrl]);
   return (
     <View style={styles.screen}>

@@ -1,9 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React, { createContext, type ReactNode, useContext } from 'react';
 
+import type { HomeParamList } from '../data/routeParams';
 import { useGetCertificate } from '../data/transcripts';
 
-export type CertificateNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+// The certificate opens above the screen that asked for it.
+export type CertificateNavigation = Pick<NavigationProp<Pick<HomeParamList, 'ViewCertificate'>>, 'navigate'>;
 
 type Generate = ReturnType<typeof useGetCertificate>['sendRequest'];
 

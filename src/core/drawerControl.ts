@@ -3,9 +3,11 @@ import { createContext, useContext, useMemo, useRef } from 'react';
 
 // The home header sits in the stack around the drawer, where the drawer's own navigation cannot
 // be reached: the drawer hands its navigation to this holder, and the header's menu button
-// toggles through it.
+// toggles through it. Only its dispatch is kept, which needs no route names.
+type DrawerNavigation = Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
+
 export type DrawerControl = {
-  register: (navigation: NavigationHelpers<ParamListBase> | null) => void;
+  register: (navigation: DrawerNavigation | null) => void;
   toggle: () => void;
 };
 
@@ -14,7 +16,7 @@ const noDrawer: DrawerControl = { register: () => undefined, toggle: () => undef
 export const DrawerControlContext = createContext<DrawerControl>(noDrawer);
 
 export function useDrawerControlHolder(): DrawerControl {
-  const drawer = useRef<NavigationHelpers<ParamListBase> | null>(null);
+  const drawer = useRef<DrawerNavigation | null>(null);
   return useMemo(
     () => ({
       register: (navigation) => {

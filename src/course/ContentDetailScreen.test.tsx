@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { ProductInfo } from '../data/records';
 import { ContentDetailScreen } from './ContentDetailScreen';
 
 // The player and the PDF viewer are native; their stand-ins name what they were asked to show.
@@ -16,7 +17,7 @@ jest.mock('../platform/PdfViewer', () => {
   return { PdfViewer: ({ source }: { source: { uri: string } }) => <Text>{`PDF ${source.uri}`}</Text> };
 });
 
-const routeFor = (item: object) => ({ key: 'ContentDetail-1', name: 'ContentDetail', params: { item, title: 'Video' } });
+const routeFor = (item: ProductInfo) => ({ key: 'ContentDetail-1', name: 'ContentDetail' as const, params: { item, title: 'Video' } });
 
 describe('ContentDetailScreen', () => {
   it.each([

@@ -1,17 +1,19 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductInfo } from '../data/records';
+import type { HomeStackScreenProps } from '../data/routeParams';
 import { AppStatusBar } from '../ui';
 import { PdfReader } from '../platform/PdfReader';
 import { VideoComponent } from './VideoComponent';
 
-type Props = { route: RouteProp<ParamListBase, string> };
+// Opened in the signed-in stack and in the Libraries and Discover tabs, with the same route in each.
+type Props = Pick<HomeStackScreenProps<'ContentDetail'>, 'route'>;
 
 // A plain content item of the catalogue: a video or a PDF.
 export function ContentDetailScreen({ route }: Props) {
-  const { item } = (route.params ?? {}) as { item?: ProductInfo };
+  // Only a product has a video or a PDF to show.
+  const item: ProductInfo | undefined = route.params?.item;
   return (
     <View style={styles.screen}>
       <AppStatusBar />

@@ -1,19 +1,21 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
+import type { HomeStackScreenProps } from '../data/routeParams';
 import { AppStatusBar, palette } from '../ui';
-import type { ContentScreenParams, CourseNavigation } from './contentRoute';
+import type { CourseNavigation } from './contentRoute';
 import { DigitalContentModal } from './DigitalContentModal';
 import { SectionContent } from './SectionContent';
 import { useAssetMessages } from './useAssetMessages';
 
-type Props = { route: RouteProp<ParamListBase, string>; navigation: CourseNavigation };
+// Opened in the signed-in stack and in the home drawer: the same route in both, and what both
+// navigations offer.
+type Props = Pick<HomeStackScreenProps<'ContentScreen'>, 'route'> & { navigation: CourseNavigation };
 
 // A page or section opened from a course page. Its videos cannot be moved forward.
 export function ContentScreen({ route, navigation }: Props) {
-  const { section, noMargin = false, sections = [] } = (route.params ?? {}) as Partial<ContentScreenParams>;
+  const { section, noMargin = false, sections = [] } = route.params ?? {};
   const { state } = useSession();
   const { onMessage, modalId, modalOpen, toggle } = useAssetMessages(sections, navigation);
   const name = section?.section_name;

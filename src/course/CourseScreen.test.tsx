@@ -5,9 +5,10 @@ import React from 'react';
 import { StatusBar, Text } from 'react-native';
 
 import { SessionProvider } from '../core/SessionStore';
+import type { HomeParamList, RootParamList } from '../data/routeParams';
 import { CourseScreen } from './CourseScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<HomeParamList, 'CourseScreen'> & Pick<RootParamList, 'LoginNavigator'>>();
 
 function SignIn() {
   return <Text>Sign-in route</Text>;
@@ -19,7 +20,7 @@ function renderWithoutToken() {
     <SessionProvider>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="CourseScreen" component={CourseScreen as never} initialParams={{ courseId: 101 }} />
+          <Stack.Screen name="CourseScreen" component={CourseScreen} initialParams={{ courseId: 101 }} />
           <Stack.Screen name="LoginNavigator" component={SignIn} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,9 +1,9 @@
-import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
-import type { CourseNavigation } from './contentRoute';
+import type { HomeStackScreenProps } from '../data/routeParams';
 import { Course } from './Course';
 import { Provider } from './CoursePlayerProvider';
 import { FailFetchCourse } from './FailFetchCourse';
@@ -13,13 +13,12 @@ export const TOKEN_RETRY_MS = 3000;
 export const TOKEN_RETRIES = 3;
 export const REDIRECT_MS = 5000;
 
-type Params = { courseId?: number | string; code?: string | null; title?: string; courseLinear?: boolean | string };
-type Props = { route: RouteProp<ParamListBase, string>; navigation: CourseNavigation };
+type Props = HomeStackScreenProps<'CourseScreen'>;
 
 // Waits for the sign-in token (a course link may open before it has loaded), then shows the
 // course in a store of its own.
 export function CourseScreen({ route, navigation }: Props) {
-  const { courseId, code } = (route.params ?? {}) as Params;
+  const { courseId, code } = route.params ?? {};
   const { state } = useSession();
   const token = state.token;
   const [retries, setRetries] = useState(0);

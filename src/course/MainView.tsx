@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { enrollmentOf, isSectionComplete } from '../data/readers';
+import type { HomeStackScreenProps } from '../data/routeParams';
 import { ExamSection } from '../exam/ExamSection';
 import { SHOW_TAB } from '../rendering/enumerations';
 import { ListErrorMessage, palette } from '../ui';
@@ -11,7 +12,7 @@ import type { CourseNavigation } from './contentRoute';
 import { CourseCompleteNote } from './CourseCompleteNote';
 import { isCourseFinishedOnScreen } from './courseRules';
 import { DigitalAsset } from './DigitalAsset';
-import { leaveCourse, type LeavingNavigation } from './leaveCourse';
+import { leaveCourse } from './leaveCourse';
 import { CourseTranscriptModal } from './CourseTranscriptModal';
 import { useCoursePlayer } from './useCoursePlayer';
 
@@ -24,7 +25,7 @@ export function MainView({ navigation, onSectionVideo, courseIsLinear = true }: 
   const player = useCoursePlayer();
   const { isError, errorMessage, isLoading, nextButtonLoading, showTab, extraDigitalAssetId, sectionList, showCertificate, currentSectionIndex } = player;
   const room = useActionRowRoom();
-  const leaving = useNavigation<LeavingNavigation>();
+  const leaving = useNavigation<HomeStackScreenProps<'CourseScreen'>['navigation']>();
 
   if (isError || errorMessage) return <ListErrorMessage message={errorMessage || TEXT_COURSE_LOAD_FAILED} />;
   if (isLoading || nextButtonLoading) {

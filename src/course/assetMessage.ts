@@ -1,6 +1,6 @@
 import type { SectionInfo } from '../data/records';
+import type { ContentScreenParams } from '../data/routeParams';
 import { ASSET_ACTION } from '../rendering/assetActions';
-import type { ContentScreenParams } from './contentRoute';
 import { usableId } from './embedIds';
 
 export type AssetMessageOutcome =

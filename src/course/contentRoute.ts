@@ -1,20 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { SectionInfo } from '../data/records';
+import type { ContentScreenParams, HomeParamList } from '../data/routeParams';
 
 export const CONTENT_SCREEN = 'ContentScreen';
 
-// What "ContentScreen" receives: a section of the course, or a page made of a name and an asset.
-export type ContentScreenParams = {
-  section: SectionInfo;
-  title?: string;
-  sections?: SectionInfo[];
-  noMargin?: boolean;
-};
+// The routes the course player opens: its pages and sections, and a generated certificate.
+type CourseRoutes = Pick<HomeParamList, 'ContentScreen' | 'ViewCertificate'>;
 
-export type CourseNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'> &
-  Partial<Pick<StackNavigationProp<ParamListBase>, 'push' | 'setOptions'>>;
+// A content screen in the home drawer has no stack of its own to push on, nor a header to set.
+export type CourseNavigation = Pick<StackNavigationProp<CourseRoutes>, 'navigate'> &
+  Partial<Pick<StackNavigationProp<CourseRoutes>, 'push' | 'setOptions'>>;
 
 // "ContentScreen" is always pushed, so that several can lie on the stack; a navigator that cannot
 // push goes there by name.

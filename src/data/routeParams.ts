@@ -1,6 +1,9 @@
 // What each screen is opened with, in the portal's records: a module below both the screens and
 // the navigators that open them.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BundleInfo, GuidedContentInfo, ProductInfo, SectionInfo } from './records';
 
@@ -74,3 +77,63 @@ export type HomeParamList = {
   ViewCertificate: ViewCertificateParams;
   LoadingHome: undefined;
 };
+
+// The sign-in stack: the form while no token is held, the restore screen once one is.
+export type SignInParamList = {
+  Login: undefined;
+  AuthLoadingScreen: undefined;
+};
+
+// The outer stack: start-up, sign-in and the signed-in area.
+export type RootParamList = {
+  AuthLoadingScreen: undefined;
+  LoginNavigator: NavigatorScreenParams<SignInParamList> | undefined;
+  AuthenticatedNavigator: NavigatorScreenParams<HomeParamList> | undefined;
+};
+
+// What a screen of each navigator receives. A name that its own navigator lacks is passed up to
+// the ones around it, so each screen's navigation also knows the routes of its parents.
+export type RootScreenProps<Route extends keyof RootParamList> = StackScreenProps<RootParamList, Route>;
+
+export type SignInScreenProps<Route extends keyof SignInParamList> = CompositeScreenProps<
+  StackScreenProps<SignInParamList, Route>,
+  RootScreenProps<keyof RootParamList>
+>;
+
+// The sign-in form's parts navigate as its screen does.
+export type SignInNavigation = SignInScreenProps<'Login'>['navigation'];
+
+export type HomeStackScreenProps<Route extends keyof HomeParamList> = CompositeScreenProps<
+  StackScreenProps<HomeParamList, Route>,
+  RootScreenProps<keyof RootParamList>
+>;
+
+export type TabScreenProps<Route extends keyof TabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabsParamList, Route>,
+  HomeStackScreenProps<keyof HomeParamList>
+>;
+
+export type LibrariesStackScreenProps<Route extends keyof LibrariesParamList> = CompositeScreenProps<
+  StackScreenProps<LibrariesParamList, Route>,
+  TabScreenProps<'Libraries'>
+>;
+
+export type DiscoverStackScreenProps<Route extends keyof DiscoverParamList> = CompositeScreenProps<
+  StackScreenProps<DiscoverParamList, Route>,
+  TabScreenProps<'Discover'>
+>;
+
+export type CertificatesStackScreenProps<Route extends keyof CertificatesParamList> = CompositeScreenProps<
+  StackScreenProps<CertificatesParamList, Route>,
+  TabScreenProps<'Certificates'>
+>;
+
+export type HomeDrawerStackScreenProps<Route extends keyof HomeDrawerStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeDrawerStackParamList, Route>,
+  TabScreenProps<'HomeDrawerNavigator'>
+>;
+
+export type HomeDrawerScreenProps<Route extends keyof HomeDrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<HomeDrawerParamList, Route>,
+  HomeDrawerStackScreenProps<'HomeDrawer'>
+>;

@@ -1,4 +1,4 @@
-import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Button, ListItem } from '@rneui/themed';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '../core/SessionStore';
 import { readUserInfo, useGetToken, useToggle } from '../data';
+import type { HomeDrawerScreenProps } from '../data/routeParams';
 import { openSiblingApp, type SiblingApp } from '../core/openSiblingApp';
 import { hasWaitingProgress } from '../offline/outbox';
 import { readScopeOf } from '../offline/readCache';
@@ -41,7 +42,10 @@ function MenuEntry({ title, onPress }: EntryProps) {
 
 // The home drawer's menu: who is signed in, the account dialogs, the sibling apps the user has,
 // and the way out.
-export function HomeSideMenu({ navigation }: DrawerContentComponentProps) {
+// The drawer's own navigation: names it lacks go to the stacks around it, as its screens' do.
+type Props = { navigation: Pick<HomeDrawerScreenProps<'HomeScreen'>['navigation'], 'navigate'> };
+
+export function HomeSideMenu({ navigation }: Props) {
   const { state, signOut } = useSession();
   const user = readUserInfo(state.user);
   const name = fullName(user);

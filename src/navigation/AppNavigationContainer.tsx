@@ -1,10 +1,11 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import React, { Suspense, lazy, useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '../core/NavigationService';
 import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
+import type { RootParamList } from '../data/routeParams';
 import { firstScreenShown } from '../platform/firstFrame';
 import { focusCurrentScreen, keepFocusOnScreen, releaseFocusBeforeNavigation } from '../platform/screenFocus';
 import { documentTitleOf } from './documentTitle';
@@ -28,7 +29,7 @@ const onAction = (event: { data: { action: { type: string } } }) => {
 };
 
 export function AppNavigationContainer() {
-  const containerRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const containerRef = useRef<NavigationContainerRef<RootParamList> | null>(null);
   const hasToken = Boolean(useSession().state.token);
   const hasTokenRef = useLatest(hasToken);
   // The page's start-up logo goes here, in one place, once the first screen of whatever route
@@ -54,7 +55,7 @@ export function AppNavigationContainer() {
     if (container && typeof document !== 'undefined') document.title = documentTitleOf(container.getCurrentOptions(), container.getCurrentRoute());
   }, [reportScreen]);
 
-  const setContainer = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
+  const setContainer = useCallback((container: NavigationContainerRef<RootParamList> | null) => {
     containerRef.current = container;
     NavigationService.setTopLevelNavigator(container);
     // Focus leaves the pressed control before its screen is hidden, and lands on the new screen.

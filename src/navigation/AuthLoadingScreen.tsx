@@ -1,17 +1,18 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
 import { getStoredToken } from '../core/tokenStorage';
 import { useLatest } from '../core/useLatest';
+import type { RootScreenProps } from '../data/routeParams';
 import { AppStatusBar } from '../ui/AppStatusBar';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { loadAuthenticatedArea } from './AuthenticatedNavigator';
 import { PortalUnreachableView } from './PortalUnreachableView';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+// Also the sign-in stack's screen once a token is held; its names are the outer stack's either way.
+type Props = Pick<RootScreenProps<'AuthLoadingScreen'>, 'navigation'>;
 
 // A route the top-level stack already holds is returned to, not stacked again: after sign-off
 // and sign-in the old authenticated area would otherwise stay alive below the new one.

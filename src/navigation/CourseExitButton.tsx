@@ -1,17 +1,15 @@
-import { type NavigationProp, type StackActionHelpers, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { leaveCourse } from '../course/leaveCourse';
-import type { HomeParamList } from '../data/routeParams';
-
-type HomeStackNavigation = NavigationProp<HomeParamList> & StackActionHelpers<HomeParamList>;
+import type { HomeStackScreenProps } from '../data/routeParams';
 
 export const EXIT = 'Exit';
 
-// Leaves the course (see `leaveCourse`).
+// Leaves the course (see `leaveCourse`), from the course screen's header.
 export function CourseExitButton() {
-  const navigation = useNavigation<HomeStackNavigation>();
+  const navigation = useNavigation<HomeStackScreenProps<'CourseScreen'>['navigation']>();
   const onPress = () => leaveCourse(navigation);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={EXIT} hitSlop={8} style={styles.button}>

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import type { NavigationHelpers } from '@react-navigation/native';
 import React, { type ReactNode, useEffect } from 'react';
 
 import { HomeScreen } from '../catalogue/HomeScreen';
@@ -10,7 +10,7 @@ import type { HomeDrawerParamList } from '../data/routeParams';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
-function RegisterDrawer({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+function RegisterDrawer({ navigation, children }: { navigation: NavigationHelpers<HomeDrawerParamList>; children: ReactNode }) {
   const { register } = useDrawerControl();
   useEffect(() => {
     register(navigation);
@@ -26,9 +26,7 @@ export function HomeDrawer() {
     <Drawer.Navigator
       screenOptions={{ headerShown: false, title: 'Home' }}
       drawerContent={(props) => <HomeSideMenu {...props} />}
-      layout={({ navigation, children }) => (
-        <RegisterDrawer navigation={navigation as NavigationHelpers<ParamListBase>}>{children}</RegisterDrawer>
-      )}
+      layout={({ navigation, children }) => <RegisterDrawer navigation={navigation}>{children}</RegisterDrawer>}
     >
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
       <Drawer.Screen name="ContentScreen" component={ContentScreen} />

@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
@@ -14,7 +14,7 @@ import { SAVED_COURSES_TITLE } from '../offline/saved/texts';
 import { CourseExitButton } from './CourseExitButton';
 import { courseTitle } from './courseHeader';
 import { LoadingHomeScreen } from './LoadingHomeScreen';
-import type { CourseScreenParams, HomeParamList } from '../data/routeParams';
+import type { HomeParamList } from '../data/routeParams';
 import { TabsNavigator } from './TabsNavigator';
 import { withOfflineBanner } from '../offline/OfflineBanner';
 
@@ -28,7 +28,7 @@ const exitButton = () => <CourseExitButton />;
 // The tabs have no header of their own; a screen opened above them names its back control by
 // the tab it returns to ("Home, back"), not by the navigator.
 const TAB_TITLES: Readonly<Record<string, string>> = { HomeDrawerNavigator: 'Home', Libraries: 'Libraries', Discover: 'Discover', Certificates: 'Certificates' };
-const tabsOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => ({
+const tabsOptions = ({ route }: { route: RouteProp<HomeParamList, 'TabsNavigator'> }): StackNavigationOptions => ({
   headerShown: false,
   title: TAB_TITLES[getFocusedRouteNameFromRoute(route) ?? 'HomeDrawerNavigator'],
 });
@@ -42,7 +42,7 @@ const noBanner = ({ children }: { children: React.ReactElement }) => children;
 
 const courseOptions =
   (signedIn: boolean) =>
-  ({ route }: { route: { params?: CourseScreenParams } }): StackNavigationOptions => ({
+  ({ route }: { route: RouteProp<HomeParamList, 'CourseScreen'> }): StackNavigationOptions => ({
     ...lightHeader,
     title: courseTitle(route.params),
     headerBackButtonDisplayMode: 'minimal',

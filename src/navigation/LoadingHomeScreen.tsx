@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
+import type { HomeStackScreenProps } from '../data/routeParams';
 import { palette } from '../ui';
 import { PortalUnreachableView } from './PortalUnreachableView';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<HomeStackScreenProps<'LoadingHome'>, 'navigation'>;
 
 // Stands in the authenticated area while no token is held, and while the signed-in user could
 // not be fetched (then with the way to try again).

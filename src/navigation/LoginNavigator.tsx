@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 
 import { useSession } from '../core/SessionStore';
+import type { SignInParamList } from '../data/routeParams';
 import { Login } from '../signin/Login';
 import { prefetchAuthenticatedArea } from './AuthenticatedNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createRootStackNavigator } from './rootStack';
 
-const Stack = createRootStackNavigator();
+const Stack = createRootStackNavigator<SignInParamList>();
 
 // One route: sign-in while no token is held, the restore screen as soon as one is.
 export function LoginNavigator() {

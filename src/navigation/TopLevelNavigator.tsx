@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { useSession } from '../core/SessionStore';
+import type { RootParamList } from '../data/routeParams';
 import { useLatest } from '../core/useLatest';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
@@ -9,7 +10,7 @@ import { handleLink } from './linkHandling';
 import { LoginNavigator } from './LoginNavigator';
 import { createRootStackNavigator } from './rootStack';
 
-const Stack = createRootStackNavigator();
+const Stack = createRootStackNavigator<RootParamList>();
 
 export function TopLevelNavigator() {
   const { loadToken, getUserInfo } = useSession();

@@ -1,7 +1,8 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 
 import { deploymentSettings } from '../core/config';
+import type { RootParamList } from '../data/routeParams';
 
 export const linkingPrefixes = (): string[] => [
   `https://*.${deploymentSettings.portalDomain}`,
@@ -33,7 +34,7 @@ export function withoutUnaddressed<S extends LooseState>(state: S): S {
 
 // Each tab has an address of its own, so that a reload stays on it; the screens inside a tab
 // carry records that no address can hold, and a reload there returns to the tab.
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: linkingPrefixes(),
   config: {
     screens: {
@@ -52,8 +53,7 @@ export const linking: LinkingOptions<ParamListBase> = {
       },
       LoginNavigator: 'login',
     },
-    // The nested navigators are not typed at the root, so the path table is checked loosely.
-  } as LinkingOptions<ParamListBase>['config'],
+  },
   getPathFromState: (state, options) => {
     const kept = withoutUnaddressed(state);
     return kept.routes.length > 0 ? getPathFromState(kept, options) : '/';

@@ -1,2 +1,6 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { CreateRootStackNavigator } from './rootStackTypes';
+
 // The app's outer navigators (start-up, sign-in, signed-in area) are stacks.
-export { createStackNavigator as createRootStackNavigator } from '@react-navigation/stack';
+export const createRootStackNavigator: CreateRootStackNavigator = createStackNavigator;

@@ -1,6 +1,5 @@
 import {
   createNavigatorFactory,
-  type DefaultNavigatorOptions,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
@@ -8,31 +7,23 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { createStackNavigator, StackNavigationEventMap, StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationEventMap } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackNavigationOptions,
-  StackNavigationEventMap,
-  unknown
-> &
-  StackRouterOptions;
+import type { CreateRootStackNavigator, RootStackOptions, RootStackProps } from './rootStackTypes';
 
 // The outer navigators only switch between start-up, sign-in and the signed-in area, without a
 // header or a swipe back. On the web the stack's card view (its animations, gestures and
 // headers) would come with the first script, before the sign-in screen can show; this one
 // keeps the stack's routing and shows the top route, keeping the ones below mounted and hidden
 // as the stack does.
-function RootStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: Props) {
+function RootStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: RootStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    StackNavigationOptions,
+    RootStackOptions,
     StackNavigationEventMap
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
   return (
@@ -50,4 +41,4 @@ function RootStack({ id, initialRouteName, children, layout, screenListeners, sc
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
 
-export const createRootStackNavigator = createNavigatorFactory(RootStack) as typeof createStackNavigator;
+export const createRootStackNavigator: CreateRootStackNavigator = createNavigatorFactory(RootStack);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ThemeProvider } from '@rneui/themed';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode, useEffect, useState } from 'react';
@@ -7,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { getStoredToken } from '../core/tokenStorage';
 import { SessionProvider, useSession } from '../core/SessionStore';
+import type { SignInNavigation } from '../data/routeParams';
 import { expectConsole } from '../testing/consoleGuard';
 import { type DemoPortal, demoAccount, startDemoPortal } from '../testing/demoPortal';
 import { kitTheme } from '../ui';
@@ -40,7 +39,7 @@ function OnHost({ host, children }: { host: string; children: ReactNode }) {
 }
 
 function showLogin() {
-  const navigation = { navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+  const navigation = { navigate: jest.fn() } as unknown as SignInNavigation;
   render(
     <ThemeProvider theme={kitTheme}>
       <SessionProvider>

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '../core/SessionStore';
+import type { SignInScreenProps } from '../data/routeParams';
 import { getRhp } from '../rendering/percentages';
 import { useGetOrientation } from '../rendering/useGetOrientation';
 import { AppStatusBar } from '../ui/AppStatusBar';
@@ -13,7 +12,7 @@ import { palette } from '../ui/palette';
 import { LoginFormContainer } from './LoginFormContainer';
 import { MainLogo } from './MainLogo';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<SignInScreenProps<'Login'>, 'navigation'>;
 
 const KEYBOARD_OFFSET = 84;
 

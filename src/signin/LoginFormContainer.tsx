@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS, type Step } from '../core/constants';
+import type { SignInNavigation } from '../data/routeParams';
 import { type SessionValue, useSession } from '../core/SessionStore';
 import { showAlert } from '../platform/alert';
 import { LoginFormView } from './LoginFormView';
@@ -14,7 +13,7 @@ type Props = {
   loading?: boolean;
   loadingConfirmEmail?: boolean;
   login: SessionValue['login'];
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: SignInNavigation;
 };
 
 // The sign-in steps: email first, then the password or the school's single sign-on.

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS, type Step } from '../core/constants';
+import type { SignInNavigation } from '../data/routeParams';
 import { CredentialsForm } from '../platform/CredentialsForm';
 import { getRwp } from '../rendering/percentages';
 import { getScreenSize } from '../rendering/screenSize';
@@ -43,7 +42,7 @@ export type LoginFormViewProps = {
   handleLoginPress: () => void;
   handleCancelPress: () => void;
   handleForgotPwPress: () => void;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: SignInNavigation;
 };
 
 export function LoginFormView(props: LoginFormViewProps) {

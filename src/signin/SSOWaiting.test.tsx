@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
@@ -9,6 +7,7 @@ import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS } from '../core/constants';
 import { SessionProvider, useSession } from '../core/SessionStore';
 import { getStoredToken } from '../core/tokenStorage';
+import type { SignInNavigation } from '../data/routeParams';
 import { expectConsole } from '../testing/consoleGuard';
 import { demoPortalPerFile } from '../testing/demoPortal';
 import { SSOWaiting } from './SSOWaiting';
@@ -73,7 +72,7 @@ async function showWaiting(tokens?: SsoTokensInfo) {
   const calls: unknown[][] = [];
   const setStep = jest.fn((step: string) => calls.push(['setStep', step]));
   const navigate = jest.fn((...args: unknown[]) => calls.push(['navigate', ...args]));
-  const navigation = { navigate } as unknown as StackNavigationProp<ParamListBase>;
+  const navigation = { navigate } as unknown as SignInNavigation;
   const view = render(
     <SessionProvider>
       <OnPortal>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type DiscoveryDocument, fetchDiscoveryAsync, useAuthRequest } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
@@ -7,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS, type Step } from '../core/constants';
+import type { SignInNavigation } from '../data/routeParams';
 import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
 import { getScreenSize, lg } from '../rendering/screenSize';
@@ -20,7 +19,7 @@ WebBrowser.maybeCompleteAuthSession();
 export type SSOWaitingProps = {
   ssoTokens: SsoTokensInfo;
   setStep: (step: Step) => void;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: SignInNavigation;
 };
 
 // The provider's discovery document. One that cannot be loaded leaves the view waiting; the

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
+import type { DiscoverStackScreenProps } from '../../data/routeParams';
 import { sessionOn } from '../../data/testing/portalSession';
 import { signedInPortal } from '../../data/testing/signedInPortal';
 import type { ReceivedRequest } from '../../testing/demoPortal';
@@ -37,7 +37,7 @@ function renderDiscover() {
   const Session = sessionOn(session.portal.url);
   render(
     <Session>
-      <DiscoverScreen navigation={{ navigate } as unknown as NavigationProp<ParamListBase>} />
+      <DiscoverScreen navigation={{ navigate } as unknown as DiscoverStackScreenProps<'DiscoverScreen'>['navigation']} />
     </Session>,
   );
   return navigate;

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { ProductInfo } from '../../data/records';
+import type { DiscoverStackScreenProps } from '../../data/routeParams';
 import { ListRefreshControl } from '../../platform/ListRefreshControl';
 import { TimeSlicedList } from '../../platform/TimeSlicedList';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../../ui';
@@ -16,7 +16,7 @@ import { useDiscover } from './useDiscover';
 
 export const TEXT_NO_PRODUCTS = 'No products are available.';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<DiscoverStackScreenProps<'DiscoverScreen'>, 'navigation'>;
 
 // The Discover tab: the whole catalogue, searched by text and filtered by product type and topic.
 export function DiscoverScreen({ navigation }: Props) {

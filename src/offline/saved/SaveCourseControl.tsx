@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import NetInfo from '@react-native-community/netinfo';
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Button } from '@rneui/themed';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getLoginClient } from '../../core/httpClient';
 import { useSession } from '../../core/SessionStore';
+import type { HomeParamList } from '../../data/routeParams';
 import { Modal, ModalHeader, palette, TextErrorMessage } from '../../ui';
 import { saveStateOf, startSave, subscribeSaves } from './activeSaves';
 import { saveCourseForOffline, type SaveProgress } from './saveCourse';
@@ -24,8 +25,6 @@ import {
   SAVING_FOR_OFFLINE,
 } from './texts';
 import { useReadScope, useSavedCourses } from './useSavedCourses';
-
-type Params = { courseId?: number | string; code?: string | null; name?: string };
 
 // How big a file is, from the server's answer to HEAD; unknown when it does not say.
 async function sizeOf(url: string, signal: AbortSignal): Promise<number | undefined> {
@@ -66,8 +65,9 @@ export function SaveProgressView({ progress, onCancel }: { progress: SaveProgres
 // The course's "Save for offline" control: the button, the progress of a saving under way with
 // its cancel, or what is saved. On a metered connection it asks before more than 100 MB.
 export function SaveCourseControl() {
-  const route = useRoute<RouteProp<ParamListBase, string>>();
-  const { courseId, code = null, name } = (route.params ?? {}) as Params;
+  // Shown in the course screen only.
+  const route = useRoute<RouteProp<HomeParamList, 'CourseScreen'>>();
+  const { courseId, code = null, name } = route.params ?? {};
   const { state } = useSession();
   const scope = useReadScope();
   const saved = useSavedCourses();

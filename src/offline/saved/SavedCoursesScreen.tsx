@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '@rneui/themed';
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HomeStackScreenProps } from '../../data/routeParams';
 import { palette, TextErrorMessage } from '../../ui';
 import { removeSavedCourse, type SavedCourse } from './savedCourses';
 import { formatBytes } from './savePlan';
@@ -42,7 +43,7 @@ function SavedCourseRow({ course, onOpen, onRemove }: { course: SavedCourse; onO
 // The courses saved on this device for the signed-in user, with their sizes; a row opens its
 // course, and Remove frees its files.
 export function SavedCoursesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackScreenProps<'SavedCourses'>['navigation']>();
   const scope = useReadScope();
   const saved = useSavedCourses();
   if (saved === undefined) return <ActivityIndicator size="large" color={palette.PRIMARY} style={styles.spinner} accessibilityLabel="Loading" />;
