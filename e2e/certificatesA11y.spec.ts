@@ -79,19 +79,16 @@ for (const contrast of ['no-preference', 'more'] as const) {
   });
 }
 
-// One stop per row: from the tab, the filter bar, then in the dialog "Done", "All Time" and
-// "Current Semester": five presses in all, Enter included.
-test('"Current Semester" is reached from the Certificates tab in five presses, each row one stop', async ({ page }) => {
+// One stop per row: from the tab, the filter bar; the dialog opens with its first control,
+// "Done", focused; then "All Time" and "Current Semester": four presses in all, Enter included.
+test('"Current Semester" is reached from the Certificates tab in four presses, each row one stop', async ({ page }) => {
   await openCertificatesTab(page);
   await page.keyboard.press('Tab');
   await expect(filterBar(page, 'Date filter')).toBeFocused();
   await page.keyboard.press('Enter');
   await dialogShown(page, dateDialog(page));
-  for (const stop of [
-    page.getByRole('button', { name: 'Done', exact: true }),
-    page.getByRole('button', { name: 'All Time', exact: true }),
-    page.getByRole('button', { name: /^Current Semester / }),
-  ]) {
+  await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeFocused();
+  for (const stop of [page.getByRole('button', { name: 'All Time', exact: true }), page.getByRole('button', { name: /^Current Semester / })]) {
     await page.keyboard.press('Tab');
     await expect(stop).toBeFocused();
   }

@@ -23,7 +23,10 @@ export function keepFocusOnScreen(): void {
   requestAnimationFrame(() => {
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) return;
-    if (control?.isConnected && shown(control)) control.focus({ preventScroll: true });
+    // A dialog that has opened meanwhile is what the person works on now.
+    const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).filter(shown);
+    const top = dialogs[dialogs.length - 1];
+    if (control?.isConnected && shown(control) && (!top || top.contains(control))) control.focus({ preventScroll: true });
     else focusCurrentScreen();
   });
 }
