@@ -11,7 +11,7 @@ import { FIELD_REQUIRED, INFO_MESSAGE, NO_CERTIFICATE, NO_INPUT_FIELD_ERROR } fr
 import { ViewTranscriptModal } from './ViewTranscriptModal';
 
 // The native PDF viewer loads react-native-pdf lazily, which Jest cannot draw.
-jest.mock('../platform/PdfViewer', () => {
+jest.mock('../platform/pdf/PdfViewer', () => {
   const { Text: MockText } = require('react-native');
   return { PdfViewer: ({ source }: { source: { uri: string } }) => <MockText>{`PDF ${source.uri}`}</MockText> };
 });

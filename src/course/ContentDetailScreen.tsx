@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductInfo } from '../data/records';
 import type { HomeStackScreenProps } from '../data/routeParams';
 import { AppStatusBar } from '../ui';
-import { PdfReader } from '../platform/PdfReader';
+import { PdfReader } from '../platform/pdf';
 import { VideoComponent } from './VideoComponent';
 
 // Opened in the signed-in stack and in the Libraries and Discover tabs, with the same route in each.

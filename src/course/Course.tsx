@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isStatusAlerted } from '../core/httpClient';
 import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '../data/readers';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { useGradeExam } from '../exam/useGradeExam';
 import { SaveCourseControl } from '../offline/saved/SaveCourseControl';
 import { getScreenSize } from '../rendering/screenSize';

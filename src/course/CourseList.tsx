@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import { isSectionComplete } from '../data/readers';
 import type { SectionInfo } from '../data/records';
-import { ListRefreshControl } from '../platform/ListRefreshControl';
+import { ListRefreshControl } from '../platform/lists';
 import { EmptyList, ListErrorMessage, palette } from '../ui';
 import { CoursePlayerContext } from './coursePlayerContext';
 import type { ChapterGroup } from './coursePlayerState';

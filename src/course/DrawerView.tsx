@@ -2,7 +2,7 @@ import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InertView } from '../platform/InertView';
+import { InertView } from '../platform/focus';
 import { getFadeAnimValue } from '../rendering/fadeAnim';
 import { getScreenSize } from '../rendering/screenSize';
 import { useGetOrientation } from '../rendering/useGetOrientation';

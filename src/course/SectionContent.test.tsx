@@ -21,7 +21,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 // The native PDF viewer loads react-native-pdf lazily, which Jest cannot draw.
-jest.mock('../platform/PdfViewer', () => {
+jest.mock('../platform/pdf/PdfViewer', () => {
   const { Text: MockText } = require('react-native');
   return { PdfViewer: ({ source }: { source: { uri: string } }) => <MockText>{`PDF ${source.uri}`}</MockText> };
 });

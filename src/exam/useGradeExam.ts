@@ -9,7 +9,7 @@ import { useCoursePlayer } from '../course/useCoursePlayer';
 import { isNetworkFailure, isOffline } from '../offline/connectivity';
 import { clearExamDraft, saveExamDraft } from '../offline/examDrafts';
 import { readScopeOf } from '../offline/readCache';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { buildExamAnswers, checkSubmittedAnswerPassed, submissionErrorBody, validateQuestionAnswer } from './examRules';
 import { failureAsJson } from './submitFailure';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks';
 import type { ListRefreshControlProps } from './listRefreshControlTypes';
 
 const PULL_THRESHOLD = 70;

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks';
 import type { WebViewProps } from './webViewTypes';
 
 const MESSAGE_KEY = 'courseAssetMessage';

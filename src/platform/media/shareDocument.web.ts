@@ -1,4 +1,4 @@
-import { isPdf, NotAPdfError, PDF_SIGNATURE_LENGTH } from './pdfSignature';
+import { isPdf, NotAPdfError, PDF_SIGNATURE_LENGTH } from '../pdf';
 
 // A browser can always save a download.
 export async function canShareDocuments(): Promise<boolean> {

@@ -1,0 +1,2 @@
+export * from './CredentialsForm';
+export * from './credentialsFormTypes';

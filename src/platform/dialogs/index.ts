@@ -1,0 +1,4 @@
+export * from './alert';
+export * from './dialogEscape';
+export * from './dialogHistory';
+export * from './dialogLayers';

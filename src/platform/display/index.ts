@@ -1,0 +1,3 @@
+export * from './orientation';
+export * from './orientationTypes';
+export * from './moreContrast';

@@ -1,0 +1,3 @@
+export * from './mediaStore';
+export * from './mediaStoreTypes';
+export * from './shareDocument';

@@ -1,0 +1,4 @@
+export * from './PdfReader';
+export * from './PdfViewer';
+export * from './pdfSignature';
+export * from './pdfViewerTypes';

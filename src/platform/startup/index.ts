@@ -1,0 +1,4 @@
+export * from './firstFrame';
+export * from './firstFrameTypes';
+export * from './serviceWorker';
+export * from './GestureRoot';

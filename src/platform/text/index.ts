@@ -1,0 +1,4 @@
+export * from './fontScale';
+export * from './testFontScale';
+export * from './longWordWrap';
+export * from './inlineRaise';

@@ -1,0 +1,2 @@
+export * from './WebView';
+export * from './webViewTypes';
