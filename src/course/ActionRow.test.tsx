@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeExam, makeSection } from '../data/fixtures';
+import { makeExam, makeSection } from '../testing/fixtures';
 import { ActionRow, type ActionRowProps } from './ActionRow';
 import { BACK_TO_HOME, CourseCompleteNote, TEXT_COURSE_COMPLETED } from './CourseCompleteNote';
 

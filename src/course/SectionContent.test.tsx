@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { sessionOn } from '../data/testing/portalSession';
+import { sessionOn } from '../testing/portalSession';
 import { expectConsole } from '../testing/consoleGuard';
 import { demoPortalPerFile } from '../testing/demoPortal';
 import { DigitalAsset } from './DigitalAsset';

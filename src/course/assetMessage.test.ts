@@ -1,4 +1,4 @@
-import { makeSection } from '../data/fixtures';
+import { makeSection } from '../testing/fixtures';
 import { readAssetMessage } from './assetMessage';
 
 describe('readAssetMessage', () => {

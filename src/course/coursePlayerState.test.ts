@@ -1,4 +1,4 @@
-import { makeChapter, makeCourseDetail, makeSection } from '../data/fixtures';
+import { makeChapter, makeCourseDetail, makeSection } from '../testing/fixtures';
 import { SHOW_TAB } from '../rendering/enumerations';
 import { type CoursePlayerAction, type CoursePlayerState, getInitialCurrentSection, initialState, reducer } from './coursePlayerState';
 

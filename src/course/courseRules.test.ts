@@ -1,4 +1,4 @@
-import { makeCourseDetail, makeExam, makeSection } from '../data/fixtures';
+import { makeCourseDetail, makeExam, makeSection } from '../testing/fixtures';
 import type { SectionInfo } from '../data/records';
 import { canJumpToSection, gradeButtonLabel, isCourseFinishedOnScreen, isNextDisabled, isNextVisible, isShowNavigation, withChapterToggled, withSectionComplete } from './courseRules';
 import { checkVideoPosition } from './videoSeekLimit';

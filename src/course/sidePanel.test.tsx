@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { makeSection } from '../data/fixtures';
+import { makeSection } from '../testing/fixtures';
 import type { SectionInfo } from '../data/records';
 import { SHOW_TAB, type ShowTab } from '../rendering/enumerations';
 import type { ChapterGroup } from './coursePlayerState';

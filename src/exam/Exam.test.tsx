@@ -6,8 +6,8 @@ import { storeToken } from '../core/tokenStorage';
 import { Provider } from '../course/CoursePlayerProvider';
 import { GradeExamButton } from '../course/GradeExamButton';
 import { useCoursePlayer } from '../course/useCoursePlayer';
-import { sessionOn } from '../data/testing/portalSession';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { sessionOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import { ExamSection } from './ExamSection';
 import { useGradeExam } from './useGradeExam';
 

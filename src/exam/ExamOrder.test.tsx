@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ExamForm } from '../course/coursePlayerState';
-import { makeChoice, makeExam, makeQuestion } from '../data/fixtures';
+import { makeChoice, makeExam, makeQuestion } from '../testing/fixtures';
 import type { ExamInfo, QuestionInfo } from '../data/records';
 import { Exam } from './Exam';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AnswerKind } from '../core/answerKind';
-import type { QueryParams } from '../core/queryString';
+import type { AnswerKind } from '../../core/answerKind';
+import type { QueryParams } from '../../core/queryString';
 import { type CancelHandle, createCancelHandle } from './cancelHandle';
 import { logFailure } from './failureLog';
 import { settle } from './outcome';
-import { onReconnect } from '../offline/connectivity';
+import { onReconnect } from '../../offline/connectivity';
 import { useRequestOwner } from './requestOwner';
-import { readThrough, wasLetDown } from './savedReads';
+import { readThrough, wasLetDown } from '../savedReads';
 
 export const CANCEL_PREVIOUS = 'Cancelled the previous request';
 

@@ -1,9 +1,9 @@
 import { type AxiosResponse, create as createAxios } from 'axios';
 
-import { API_VERSION } from '../core/constants';
-import { watchConnectivity } from '../core/httpClient';
-import { type QueryParams, serializeQuery } from '../core/queryString';
-import { getAccessToken } from '../core/tokenStorage';
+import { API_VERSION } from '../../core/constants';
+import { watchConnectivity } from '../../core/httpClient';
+import { type QueryParams, serializeQuery } from '../../core/queryString';
+import { getAccessToken } from '../../core/tokenStorage';
 
 // The data loader's manual fetch goes around the authenticated client on purpose: it carries
 // only Accept and the `auth_token` parameter, no Authorization header, and gets no 401 or 429

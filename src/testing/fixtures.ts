@@ -14,7 +14,7 @@ import type {
   SectionInfo,
   TranscriptInfo,
   UserInfo,
-} from './records';
+} from '../data/records';
 
 // Record factories for tests: each gives a plausible record, and a test states only the members
 // that matter to it. Ids count up across calls so that records made together differ.

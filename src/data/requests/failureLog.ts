@@ -1,4 +1,4 @@
-import { describeFailure } from '../core/httpClient';
+import { describeFailure } from '../../core/httpClient';
 
 // Failure lines name the path and the failure, never the request headers or `auth_token`.
 export function logFailure(what: string, error: unknown): void {

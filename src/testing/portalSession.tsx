@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode, useEffect } from 'react';
 
-import { SessionProvider, useSession } from '../../core/SessionStore';
+import { SessionProvider, useSession } from '../core/SessionStore';
 
 // Shows its children only once the session store points at `host`, so that a hook's first load
 // already goes to the test's own portal.

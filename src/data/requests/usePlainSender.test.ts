@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { useGetProduct } from './enrollments';
-import { useGetTranscript } from './transcripts';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { useGetProduct } from '../enrollments';
+import { useGetTranscript } from '../transcripts';
+import { renderHookOn } from '../../testing/portalSession';
+import { signedInPortal } from '../../testing/signedInPortal';
 
 const session = signedInPortal();
 

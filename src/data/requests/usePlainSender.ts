@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import type { AnswerKind } from '../core/answerKind';
-import type { QueryParams } from '../core/queryString';
+import type { AnswerKind } from '../../core/answerKind';
+import type { QueryParams } from '../../core/queryString';
 import { settle } from './outcome';
 import { useRequestOwner } from './requestOwner';
-import { readThrough } from './savedReads';
+import { readThrough } from '../savedReads';
 
 export type PortalRequest = {
   method: 'get' | 'post' | 'put';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { getLoginClient } from '../core/httpClient';
-import { useSession } from '../core/SessionStore';
-import { useLatest } from '../core/useLatest';
+import { getLoginClient } from '../../core/httpClient';
+import { useSession } from '../../core/SessionStore';
+import { useLatest } from '../../core/useLatest';
 
 // What every request operation needs from the component that owns it: whether it is still shown
 // (answers for a closed owner are dropped) and the session host current at send time.

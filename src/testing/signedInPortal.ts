@@ -1,7 +1,7 @@
 import { inspect } from 'node:util';
 
-import { storeToken } from '../../core/tokenStorage';
-import { type DemoPortal, type ReceivedRequest, startDemoPortal } from '../../testing/demoPortal';
+import { storeToken } from '../core/tokenStorage';
+import { type DemoPortal, type ReceivedRequest, startDemoPortal } from './demoPortal';
 
 export type SignedInPortal = {
   portal: DemoPortal;

@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { Alert } from 'react-native';
 
-import { removeStoredToken } from '../core/tokenStorage';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { removeStoredToken } from '../../core/tokenStorage';
+import { renderHookOn } from '../../testing/portalSession';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { CANCEL_FOR_NEW_REQUEST, CANCEL_IN_CLEANUP, useGetDataApi } from './useGetDataApi';
 
 const session = signedInPortal();

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AnswerKind } from '../core/answerKind';
-import type { QueryParams } from '../core/queryString';
+import type { AnswerKind } from '../../core/answerKind';
+import type { QueryParams } from '../../core/queryString';
 import { type CancelHandle, createCancelHandle } from './cancelHandle';
 import { logFailure } from './failureLog';
 import { onDemandGet } from './onDemandGet';
 import { settle } from './outcome';
-import { onReconnect } from '../offline/connectivity';
+import { onReconnect } from '../../offline/connectivity';
 import { useRequestOwner } from './requestOwner';
-import { readThrough, wasLetDown } from './savedReads';
+import { readThrough, wasLetDown } from '../savedReads';
 
 export const CANCEL_IN_CLEANUP = 'Cancelling in cleanup';
 export const CANCEL_FOR_NEW_REQUEST = 'Operation canceled due to new request.';

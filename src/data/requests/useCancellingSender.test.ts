@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useGetBundles } from './bundles';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { useGetBundles } from '../bundles';
+import { renderHookOn } from '../../testing/portalSession';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { CANCEL_PREVIOUS } from './useCancellingSender';
 
 const session = signedInPortal();

@@ -1,5 +1,5 @@
-import { type AnswerKind, isReadableAnswer, UnreadableAnswerError } from '../core/answerKind';
-import { isCancel } from '../core/httpClient';
+import { type AnswerKind, isReadableAnswer, UnreadableAnswerError } from '../../core/answerKind';
+import { isCancel } from '../../core/httpClient';
 import type { CancelHandle } from './cancelHandle';
 
 export type Outcome = { kind: 'success'; body: unknown } | { kind: 'cancelled' } | { kind: 'failure'; error: unknown };
