@@ -5,7 +5,7 @@ import type { ProductInfo } from '../data/records';
 import type { HomeStackScreenProps } from '../data/routeParams';
 import { AppStatusBar } from '../ui';
 import { PdfReader } from '../platform/pdf';
-import { VideoComponent } from './VideoComponent';
+import { VideoComponent } from './content/VideoComponent';
 
 // Opened in the signed-in stack and in the Libraries and Discover tabs, with the same route in each.
 type Props = Pick<HomeStackScreenProps<'ContentDetail'>, 'route'>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { ExamForm } from '../course/coursePlayerState';
+import type { ExamForm } from '../course/player/coursePlayerState';
 import { makeChoice, makeExam, makeQuestion } from '../testing/fixtures';
 import type { ExamInfo, QuestionInfo } from '../data/records';
 import { Exam } from './Exam';

@@ -5,7 +5,7 @@ import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
 import { enrollmentOf } from '../data/readers';
 import type { CourseDetailInfo } from '../data/records';
-import { useCoursePlayer } from '../course/useCoursePlayer';
+import { useCoursePlayer } from '../course/player/useCoursePlayer';
 import { isNetworkFailure, isOffline } from '../offline/connectivity';
 import { clearExamDraft, saveExamDraft } from '../offline/examDrafts';
 import { readScopeOf } from '../offline/readCache';
