@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { useLatest } from '../core/useLatest';
 import { examResultOf } from '../data/readers';
-import { focusView } from '../platform/focus';
+import { focusView } from '../platform/controlFocus';
 import type { ExamInfo, QuestionInfo } from '../data/records';
 import type { ExamForm } from '../course/player/coursePlayerState';
 import type { AnswerType } from './answerTypes';

@@ -6,7 +6,7 @@ import { ThemeProvider } from '../ui/kitParts';
 import { SessionProvider } from '../core/SessionStore';
 import { installFocusRing } from '../platform/focus';
 import { GestureRoot } from '../platform/startup';
-import { applyTestFontScale } from '../platform/text';
+import { applyTestFontScale } from '../platform/fontScale';
 import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
 import { AppErrorBoundary } from './AppErrorBoundary';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ProductInfo } from '../../data/records';
-import { useFontScale } from '../../platform/text';
+import { useFontScale } from '../../platform/fontScale';
 import { ContentListItem } from '../ContentListItem';
 import { getBgColor } from './rules';
 

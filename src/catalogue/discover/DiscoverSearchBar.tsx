@@ -4,7 +4,7 @@ import { SearchBar } from '@rneui/themed';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusNextAfter, focusStaysWithin, isFocusVisible } from '../../platform/focus';
+import { focusNextAfter, focusStaysWithin, isFocusVisible } from '../../platform/controlFocus';
 import { useColors } from '../../ui';
 
 export const TEXT_SEARCH_PLACEHOLDER = 'Search...';

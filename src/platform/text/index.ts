@@ -1,4 +1,2 @@
-export * from './fontScale';
-export * from './testFontScale';
 export * from './longWordWrap';
 export * from './inlineRaise';

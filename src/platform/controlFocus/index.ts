@@ -1,0 +1,4 @@
+export * from './focusView';
+export * from './focusVisible';
+export * from './focusWithin';
+export * from './spaceToggles';

@@ -1,0 +1,2 @@
+export * from './fontScale';
+export * from './testFontScale';
