@@ -1,4 +1,4 @@
-export * from './focusView';
-export * from './focusVisible';
-export * from './focusWithin';
-export * from './spaceToggles';
+export { focusView } from './focusView';
+export { isFocusVisible } from './focusVisible';
+export { focusFirstWithin, focusNextAfter, focusStaysWithin } from './focusWithin';
+export { spaceToggles } from './spaceToggles';

@@ -1,2 +1,2 @@
-export * from './CredentialsForm';
-export * from './credentialsFormTypes';
+export { CredentialsForm } from './CredentialsForm';
+export type { CredentialsFormProps } from './credentialsFormTypes';

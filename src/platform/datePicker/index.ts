@@ -1,2 +1,2 @@
-export * from './DatePicker';
-export * from './datePickerTypes';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './datePickerTypes';

@@ -1,4 +1,5 @@
-export * from './alert';
-export * from './dialogEscape';
-export * from './dialogHistory';
-export * from './dialogLayers';
+export { showAlert } from './alert';
+export type { AlertButton } from './alert';
+export { useEscapeCloses } from './dialogEscape';
+export { useBackCloses } from './dialogHistory';
+export { watchDialogLayers } from './dialogLayers';

@@ -1,3 +1,5 @@
-export * from './orientation';
-export * from './orientationTypes';
-export * from './moreContrast';
+export { initialOrientation, watchOrientation } from './orientation';
+export type { OrientationListener } from './orientation';
+export { Orientation, orientationOfWindow } from './orientationTypes';
+export type { OrientationValue } from './orientationTypes';
+export { usePrefersMoreContrast } from './moreContrast';

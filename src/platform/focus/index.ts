@@ -1,4 +1,4 @@
-export * from './focusRing';
-export * from './screenFocus';
-export * from './InertView';
-export * from './inertViewTypes';
+export { installFocusRing } from './focusRing';
+export { focusCurrentScreen, keepFocusOnScreen, releaseFocusBeforeNavigation } from './screenFocus';
+export { InertView } from './InertView';
+export type { InertViewProps } from './inertViewTypes';

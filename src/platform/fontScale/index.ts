@@ -1,2 +1,2 @@
-export * from './fontScale';
-export * from './testFontScale';
+export { useFontScale } from './fontScale';
+export { applyTestFontScale, testFontScale } from './testFontScale';

@@ -1,1 +1,1 @@
-export * from './useLatest';
+export { useLatest } from './useLatest';

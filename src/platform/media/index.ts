@@ -1,3 +1,4 @@
-export * from './mediaStore';
-export * from './mediaStoreTypes';
-export * from './shareDocument';
+export { clearMedia, hasMedia, openMedia, removeMedia, saveMedia } from './mediaStore';
+export { EMBED_INLINE_LIMIT_BYTES, MediaSaveError, dataAddress } from './mediaStoreTypes';
+export type { LocalMedia, MediaUse, SaveMediaOptions } from './mediaStoreTypes';
+export { canShareDocuments, sharePdf } from './shareDocument';

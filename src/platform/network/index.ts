@@ -1,1 +1,1 @@
-export * from './linkWatch';
+export { watchLink } from './linkWatch';

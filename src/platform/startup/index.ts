@@ -1,4 +1,4 @@
-export * from './firstFrame';
-export * from './firstFrameTypes';
-export * from './serviceWorker';
-export * from './GestureRoot';
+export { dismissFirstFrame, firstScreenShown, signInLogoDrawn } from './firstFrame';
+export type { FirstScreen } from './firstFrameTypes';
+export { registerServiceWorker } from './serviceWorker';
+export { GestureRoot } from './GestureRoot';

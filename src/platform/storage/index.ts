@@ -1,2 +1,2 @@
-export * from './keyValueStore';
-export * from './secureStorage';
+export { allKeys, getValue, removeValue, removeValues, setValue } from './keyValueStore';
+export { deleteItem, getItem, setItem } from './secureStorage';

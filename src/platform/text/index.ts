@@ -1,2 +1,2 @@
-export * from './longWordWrap';
-export * from './inlineRaise';
+export { longWordWrap } from './longWordWrap';
+export { inlineLower, inlineRaise } from './inlineRaise';

@@ -1,2 +1,3 @@
-export * from './WebView';
-export * from './webViewTypes';
+export { WebView } from './WebView';
+export { isActionAddress, pageNavigation } from './webViewTypes';
+export type { PageNavigation, WebViewProps } from './webViewTypes';
