@@ -11,13 +11,17 @@ const noSecretLogs = {
 
 // The layering by path: the platform layer knows nothing of the app, and the core nothing of
 // the folders above it but the platform (its tests also use the shared test helpers).
+// Each platform capability has one entry, its folder's index: the app never reaches into its files.
+const INTO_CAPABILITY = { regex: '(^|/)platform/[^/]+/', message: 'Import a platform capability through its folder (its index), not its files.' };
 const layer = (allowed, message) => ({
-  patterns: [{ regex: allowed.length ? `^\\.\\./(?!(${allowed.join('|')})/)` : '^\\.\\./', message }],
+  patterns: [{ regex: allowed.length ? `^\\.\\./(?!(${allowed.join('|')})(/|$))` : '^\\.\\./', message }, INTO_CAPABILITY],
 });
 // The layers between: each names the folders it must never reach.
 const forbid = (folders, message) => ({
-  patterns: [{ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message }],
+  patterns: [{ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message }, INTO_CAPABILITY],
 });
+// A capability uses another one through its index, and nothing of the app above the platform.
+const PLATFORM_PATTERNS = { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'src/platform imports nothing from the rest of the app.' }, { regex: '^\\.\\./[^/]+/', message: INTO_CAPABILITY.message }] };
 const PLATFORM_ONLY = 'src/platform imports nothing from the rest of the app.';
 const CORE_BELOW = 'src/core sits below the app: import from src/platform only.';
 const SCREENS = ['catalogue', 'certificates', 'course', 'exam', 'menu', 'signin'];
@@ -64,7 +68,17 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [INTO_CAPABILITY] }] },
+  },
+  {
     files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', PLATFORM_PATTERNS] },
+  },
+  {
+    // Files beside the capability folders (none today) would sit one level higher.
+    files: ['src/platform/*.ts', 'src/platform/*.tsx', 'src/platform/*.js'],
     rules: { 'no-restricted-imports': ['error', layer([], PLATFORM_ONLY)] },
   },
   {

@@ -17,7 +17,7 @@ const BENCH_ROOT = process.env.APP_BENCH_ROOT ? path.join(__dirname, 'scripts/be
 // The stack navigator takes one member off a namespace import of react-native, which on the web
 // would bring all of react-native-web into the first script.
 const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
-const WEB_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/reactNativeInteractionManager.web.js');
+const WEB_INTERACTION_MANAGER = path.join(__dirname, 'src/platform/startup/reactNativeInteractionManager.web.js');
 
 // On the web the gesture library draws the drawer with plain views and only asks, optionally,
 // whether the animation library is there; answering no keeps that library out of the signed-in

@@ -36,7 +36,7 @@ const logoTop = (formHeight) => `calc(22.5% - ${formHeight / 2}px)`;
 // The sign-in screen's largest element is its logo. The page draws it itself, where and as large
 // as the screen will (15 % of the height, 95 % of the width, centred in what the upper 60 % leaves
 // above the form), so that it shows with the first round trips instead of after the script; the
-// app root removes this frame once its first screen is drawn (src/platform/firstFrame.web.ts).
+// app root removes this frame once its first screen is drawn (src/platform/startup/firstFrame.web.ts).
 function drawFirstFrame(outDir) {
   const folder = 'assets/src/resources';
   const logo = readdirSync(path.join(outDir, folder)).find((name) => /^main_logo\.[0-9a-f]+\.png$/.test(name));

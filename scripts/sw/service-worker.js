@@ -13,7 +13,7 @@ const { RangeRequestsPlugin } = workbox.rangeRequests;
 const { CacheableResponsePlugin } = workbox.cacheableResponse;
 
 const APP_CACHE = 'app-files';
-// The app writes saved media here (src/platform/mediaStore.web.ts names the same cache).
+// The app writes saved media here (src/platform/media/mediaStore.web.ts names the same cache).
 const SAVED_MEDIA_CACHE = 'saved-media';
 const INDEX = '/index.html';
 const build = self.__WB_MANIFEST.map((entry) => new URL(entry.url, self.location.origin).href);

@@ -3,9 +3,9 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { HomeDrawerScreenProps } from '../data/routeParams';
-import { sessionOn } from '../data/testing/portalSession';
+import { sessionOn } from '../testing/portalSession';
 import { accessibleName } from '../testing/accessibleName';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { signedInPortal } from '../testing/signedInPortal';
 import { HomeScreen } from './HomeScreen';
 import { SYSTEM_ERROR_MESSAGE } from '../ui';
 import { TEXT_SECTION_FAILED } from './homeSections';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, type SectionListData, type SectionListRenderItem, StyleSheet } from 'react-native';
 
 import type { CatalogueItem } from '../data/routeParams';
-import { ListRefreshControl } from '../platform/ListRefreshControl';
+import { ListRefreshControl } from '../platform/lists';
 import { keyExtractorOf, occurrenceKeys, palette } from '../ui';
 import type { HomeSectionId, HomeSectionItem } from './homeSections';
 import { ProductSectionListItem } from './ProductSectionListItem';

@@ -3,8 +3,8 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { LibrariesStackScreenProps } from '../data/routeParams';
-import { sessionOn } from '../data/testing/portalSession';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { sessionOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import { accessibleName } from '../testing/accessibleName';
 import { SYSTEM_ERROR_MESSAGE } from '../ui';
 import { LibrariesScreen, TEXT_NO_LIBRARIES } from './LibrariesScreen';

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useGetBundles } from '../data/bundles';
 import type { BundleInfo } from '../data/records';
 import type { LibrariesStackScreenProps } from '../data/routeParams';
-import { ListRefreshControl } from '../platform/ListRefreshControl';
+import { ListRefreshControl } from '../platform/lists';
 import { AppStatusBar, EmptyList, keyExtractorOf, ListErrorMessage, occurrenceKeys, palette } from '../ui';
 import { LibraryListItem } from './LibraryListItem';
 

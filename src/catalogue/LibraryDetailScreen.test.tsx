@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeBundle } from '../data/fixtures';
+import { makeBundle } from '../testing/fixtures';
 import type { BundleInfo } from '../data/records';
 import { LibraryDetailScreen } from './LibraryDetailScreen';
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BundleInfo } from '../data/records';
-import { ListPicture } from '../platform/ListPicture';
+import { ListPicture } from '../platform/lists';
 import { getScreenSize, lg } from '../rendering/screenSize';
 import { ListItemMain, palette } from '../ui';
 import { useRowPicture } from './useRowPicture';

@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Platform, Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 
 import type { ProductInfo } from '../data/records';
-import { useRowRevealed } from '../platform/rowReveal';
+import { useRowRevealed } from '../platform/lists';
 import { Decorative, palette } from '../ui';
 import { ContentImage } from './ContentImage';
 import { MainContent } from './MainContent';

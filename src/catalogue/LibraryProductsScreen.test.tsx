@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { makeBundle } from '../data/fixtures';
+import { makeBundle } from '../testing/fixtures';
 import type { BundleInfo } from '../data/records';
 import type { LibrariesStackScreenProps } from '../data/routeParams';
-import { sessionOn } from '../data/testing/portalSession';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { sessionOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import { SYSTEM_ERROR_MESSAGE } from '../ui';
 import { LibraryProductsScreen, TEXT_EMPTY_LIBRARY } from './LibraryProductsScreen';
 

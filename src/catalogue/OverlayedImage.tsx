@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { ListPicture } from '../platform/ListPicture';
+import { ListPicture } from '../platform/lists';
 
 type Props = { image?: string; overlay: ImageSourcePropType };
 

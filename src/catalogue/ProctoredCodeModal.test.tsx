@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeProduct } from '../data/fixtures';
-import { sessionOn } from '../data/testing/portalSession';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { makeProduct } from '../testing/fixtures';
+import { sessionOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import { useToggle } from '../data/useToggle';
 import { ProctoredCodeModal } from './ProctoredCodeModal';
 

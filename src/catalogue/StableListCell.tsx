@@ -1,7 +1,7 @@
 import React, { isValidElement, memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { countListEvent } from '../platform/listProbe';
+import { countListEvent } from '../platform/lists';
 
 type CellProps = ViewProps & {
   cellKey?: string;

@@ -1,4 +1,4 @@
-import { makeBundle } from '../data/fixtures';
+import { makeBundle } from '../testing/fixtures';
 import {
   composeHomeSections,
   coursesLoaded,

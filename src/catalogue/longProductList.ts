@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { ProductInfo } from '../data/records';
-import { countOf, itemAt } from '../platform/arrayListData';
+import { countOf, itemAt } from '../platform/lists';
 import { keyExtractorOf, occurrenceKeys } from '../ui';
 import { StableListCell } from './StableListCell';
 

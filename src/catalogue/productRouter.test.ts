@@ -1,4 +1,4 @@
-import { makeBundle, makeProduct } from '../data/fixtures';
+import { makeBundle, makeProduct } from '../testing/fixtures';
 import { decideProductRoute, type ProductDecision, type ProductList, productRoute } from './productRouter';
 
 const TYPES = ['Course', 'Assessment', 'Content Library', 'Video'] as const;

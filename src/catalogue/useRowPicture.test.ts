@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { renderHookOn } from '../data/testing/portalSession';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import { useRowPicture } from './useRowPicture';
 
 const session = signedInPortal();

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { TranscriptInfo } from '../data/records';
-import { ListRefreshControl } from '../platform/ListRefreshControl';
+import { ListRefreshControl } from '../platform/lists';
 import { EmptyList, keyExtractorOf, ListErrorMessage, occurrenceKeys, useColors } from '../ui';
 import type { CertificateNavigation } from './certificateOwner';
 import { CertificateListItem } from './CertificateListItem';

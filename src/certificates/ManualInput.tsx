@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isDateField } from '../data/readers';
 import type { CertificateInfo, InputFieldInfo } from '../data/records';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { Input, useColors } from '../ui';
 import { ActionButtons } from './ActionButtons';
 import { type CertificateNavigation, openCertificate, useGenerateCertificate } from './certificateOwner';

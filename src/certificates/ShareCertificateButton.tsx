@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { showAlert } from '../platform/alert';
-import { canShareDocuments, sharePdf } from '../platform/shareDocument';
+import { showAlert } from '../platform/dialogs';
+import { canShareDocuments, sharePdf } from '../platform/media';
 import { CERTIFICATE_FILE_NAME, DOWNLOAD_FAILED, DOWNLOAD_FAILED_TITLE, SHARE, SHARING_UNAVAILABLE } from './texts';
 
 // Keeps the certificate: the share sheet on a device, a download in the browser.

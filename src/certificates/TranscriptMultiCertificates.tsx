@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readInputFields } from '../data/readers';
 import type { CertificateInfo } from '../data/records';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { ModalLoading, useColors } from '../ui';
 import { type CertificateNavigation, openCertificate, useGenerateCertificate } from './certificateOwner';
 import { CHOOSE_CERTIFICATE, UNABLE_TO_VIEW } from './texts';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { readInputFields } from '../data/readers';
 import type { CertificateInfo } from '../data/records';
-import { showAlert } from '../platform/alert';
-import { PdfReader } from '../platform/PdfReader';
+import { showAlert } from '../platform/dialogs';
+import { PdfReader } from '../platform/pdf';
 import { type CertificateNavigation, openCertificate, useGenerateCertificate } from './certificateOwner';
 import { LoadingModalContent } from './LoadingModalContent';
 import { ManualInput } from './ManualInput';

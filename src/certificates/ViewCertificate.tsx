@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { PdfReader } from '../platform/PdfReader';
+import { PdfReader } from '../platform/pdf';
 import { useColors } from '../ui';
 import { usePdfCheck } from './pdfCheck';
 import { UNABLE_TO_VIEW } from './texts';

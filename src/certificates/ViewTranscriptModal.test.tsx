@@ -2,16 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React, { useState } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { makeCertificate, makeInputField } from '../data/fixtures';
-import { sessionOn } from '../data/testing/portalSession';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { makeCertificate, makeInputField } from '../testing/fixtures';
+import { sessionOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import { TEXT_CERTIFICATE_FAILED, TEXT_TRANSCRIPT_FAILED } from '../data/transcripts';
 import { CertificateRequestsOwner } from './certificateOwner';
 import { FIELD_REQUIRED, INFO_MESSAGE, NO_CERTIFICATE, NO_INPUT_FIELD_ERROR } from './texts';
 import { ViewTranscriptModal } from './ViewTranscriptModal';
 
 // The native PDF viewer loads react-native-pdf lazily, which Jest cannot draw.
-jest.mock('../platform/PdfViewer', () => {
+jest.mock('../platform/pdf/PdfViewer', () => {
   const { Text: MockText } = require('react-native');
   return { PdfViewer: ({ source }: { source: { uri: string } }) => <MockText>{`PDF ${source.uri}`}</MockText> };
 });

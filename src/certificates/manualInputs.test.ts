@@ -1,4 +1,4 @@
-import { makeInputField } from '../data/fixtures';
+import { makeInputField } from '../testing/fixtures';
 import { buildManualInputs, requiredErrors } from './manualInputs';
 import { FIELD_REQUIRED } from './texts';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isPdf, PDF_SIGNATURE_LENGTH } from '../platform/pdfSignature';
+import { isPdf, PDF_SIGNATURE_LENGTH } from '../platform/pdf';
 
 export type PdfCheck = 'checking' | 'pdf' | 'failed';
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import {
   type AuthAction,
   type AuthState,

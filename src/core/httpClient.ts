@@ -1,6 +1,6 @@
 import axios, { type AxiosError, create as createAxios, isAxiosError, isCancel as isAxiosCancel, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { statusAlertGate } from './statusAlertGate';
 import { API_VERSION } from './constants';
 import { hasErrors } from './errorMessage';

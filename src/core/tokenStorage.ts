@@ -1,4 +1,4 @@
-import { deleteItem, getItem, setItem } from '../platform/secureStorage';
+import { deleteItem, getItem, setItem } from '../platform/storage';
 import { appIdToken, dateLastLogin } from './constants';
 
 // A stored token counts only while both entries are present and non-empty. The token entry is

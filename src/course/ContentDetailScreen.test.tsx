@@ -12,7 +12,7 @@ jest.mock('expo-video', () => {
     VideoView: ({ player }: { player: { source: string } }) => <Text>{`Video ${player.source}`}</Text>,
   };
 });
-jest.mock('../platform/PdfViewer', () => {
+jest.mock('../platform/pdf/PdfViewer', () => {
   const { Text } = require('react-native');
   return { PdfViewer: ({ source }: { source: { uri: string } }) => <Text>{`PDF ${source.uri}`}</Text> };
 });

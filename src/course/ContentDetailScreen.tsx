@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductInfo } from '../data/records';
 import type { HomeStackScreenProps } from '../data/routeParams';
 import { AppStatusBar } from '../ui';
-import { PdfReader } from '../platform/PdfReader';
-import { VideoComponent } from './VideoComponent';
+import { PdfReader } from '../platform/pdf';
+import { VideoComponent } from './content/VideoComponent';
 
 // Opened in the signed-in stack and in the Libraries and Discover tabs, with the same route in each.
 type Props = Pick<HomeStackScreenProps<'ContentDetail'>, 'route'>;

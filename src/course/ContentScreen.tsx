@@ -5,9 +5,9 @@ import { useSession } from '../core/SessionStore';
 import type { HomeStackScreenProps } from '../data/routeParams';
 import { AppStatusBar, palette } from '../ui';
 import type { CourseNavigation } from './contentRoute';
-import { DigitalContentModal } from './DigitalContentModal';
-import { SectionContent } from './SectionContent';
-import { useAssetMessages } from './useAssetMessages';
+import { DigitalContentModal } from './content/DigitalContentModal';
+import { SectionContent } from './content/SectionContent';
+import { useAssetMessages } from './content/useAssetMessages';
 
 // Opened in the signed-in stack and in the home drawer: the same route in both, and what both
 // navigations offer.

@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { isStatusAlerted } from '../core/httpClient';
 import { enrollmentOf, hasCertificates, isSectionComplete, readExtras } from '../data/readers';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { useGradeExam } from '../exam/useGradeExam';
 import { SaveCourseControl } from '../offline/saved/SaveCourseControl';
 import { getScreenSize } from '../rendering/screenSize';
-import { ActionRow } from './ActionRow';
-import { ActionRowRoomContext, actionRowRoomOf } from './actionRowRoom';
+import { ActionRow } from './content/ActionRow';
+import { ActionRowRoomContext, actionRowRoomOf } from './content/actionRowRoom';
 import type { CourseNavigation } from './contentRoute';
-import { isNextDisabled, isNextVisible, isShowNavigation, withChapterToggled, withSectionComplete } from './courseRules';
-import { DrawerView } from './DrawerView';
-import { isActionRowShown } from './drawerLayout';
-import { LeftMenu } from './LeftMenu';
-import { LeftSideBar } from './LeftSideBar';
-import { useCoursePlayer } from './useCoursePlayer';
+import { isNextDisabled, isNextVisible, isShowNavigation, withChapterToggled, withSectionComplete } from './player/courseRules';
+import { DrawerView } from './panel/DrawerView';
+import { isActionRowShown } from './panel/drawerLayout';
+import { LeftMenu } from './panel/LeftMenu';
+import { LeftSideBar } from './panel/LeftSideBar';
+import { useCoursePlayer } from './player/useCoursePlayer';
 
 export const TEXT_SECTION_NOT_SAVED_TITLE = 'Error';
 export const TEXT_SECTION_NOT_SAVED = 'Your progress on this section could not be saved. Please try again.';

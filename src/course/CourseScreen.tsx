@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSession } from '../core/SessionStore';
 import type { HomeStackScreenProps } from '../data/routeParams';
 import { Course } from './Course';
-import { Provider } from './CoursePlayerProvider';
+import { Provider } from './player/CoursePlayerProvider';
 import { FailFetchCourse } from './FailFetchCourse';
 import { LoadingFetchCourse } from './LoadingFetchCourse';
 

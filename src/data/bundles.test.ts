@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { useGetBundles } from './bundles';
 import type { BundleInfo } from './records';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 
 const session = signedInPortal();
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { readBundles } from './readers';
 import type { BundleInfo } from './records';
-import { type CancellingCallbacks, useCancellingSender } from './useCancellingSender';
+import { type CancellingCallbacks, useCancellingSender } from './requests/useCancellingSender';
 
 export const BUNDLES_PATH = 'learn/products/bundles';
 

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { TEXT_CATEGORIES_FAILED, useGetCategories } from './categories';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 
 const session = signedInPortal();
 

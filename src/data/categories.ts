@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logFailure } from './failureLog';
+import { logFailure } from './requests/failureLog';
 import { readCategories } from './readers';
 import type { CategoryInfo } from './records';
-import { usePlainSender } from './usePlainSender';
+import { usePlainSender } from './requests/usePlainSender';
 
 export const CATEGORIES_PATH = 'learn/categories';
 export const TEXT_CATEGORIES_FAILED = 'An error occured while fetching topics';

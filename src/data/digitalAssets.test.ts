@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { fetchDigitalURLs, TEXT_DIGITAL_ASSET_FAILED, useGetDigitalAsset } from './digitalAssets';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 
 const session = signedInPortal();
 

@@ -2,13 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { UnreadableAnswerError } from '../core/answerKind';
 import { describeFailure, getLoginClient } from '../core/httpClient';
-import { logFailure } from './failureLog';
+import { logFailure } from './requests/failureLog';
 import { pathSegment } from './pathSegment';
 import { readDigitalAsset } from './readers';
 import type { DigitalAssetInfo } from './records';
-import { settle } from './outcome';
+import { settle } from './requests/outcome';
 import { readThrough } from './savedReads';
-import { usePlainSender } from './usePlainSender';
+import { usePlainSender } from './requests/usePlainSender';
 
 export const DIGITAL_ASSETS_PATH = 'learn/digital_assets';
 export const TEXT_DIGITAL_ASSET_FAILED = 'An error occured fetching digital asset.';

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { TEXT_UPDATE_SECTION_FAILED, useGetProduct, useSubmitExamAnswer, useUpdateSectionComplete } from './enrollments';
 import { courseError, enrollmentOf, examResultOf, isSectionComplete, readChapters, readSections } from './readers';
 import type { CourseDetailInfo, ExamAnswer } from './records';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 
 const session = signedInPortal();
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import type { QueryParams } from '../core/queryString';
-import { logFailure } from './failureLog';
+import { logFailure } from './requests/failureLog';
 import { courseDetailPath, enrollmentPath, sectionCompletePath } from './enrollmentPaths';
 import { readCourseDetail } from './readers';
 import type { CourseDetailInfo, ExamAnswer } from './records';
-import { hasBody, usePlainSender } from './usePlainSender';
+import { hasBody, usePlainSender } from './requests/usePlainSender';
 
 export { courseDetailPath, enrollmentPath, ENROLLMENTS_PATH, sectionCompletePath } from './enrollmentPaths';
 export const TEXT_UPDATE_SECTION_FAILED = 'Update section complete catch ERROR';

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { type GuidedContentsQuery, useGetGuidedContents } from './guidedContents';
 import { readGuidedContents } from './readers';
 import { GUIDED_CONTENT_TYPE_IDS, STATUS_DB } from './records';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 
 const session = signedInPortal();
 

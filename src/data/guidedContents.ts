@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { QueryParams } from '../core/queryString';
 import { readGuidedContentPage } from './readers';
 import type { GuidedContentPage, GuidedContentTypeId, StatusDb } from './records';
-import { type CancellingCallbacks, useCancellingSender } from './useCancellingSender';
+import { type CancellingCallbacks, useCancellingSender } from './requests/useCancellingSender';
 
 export const GUIDED_CONTENTS_PATH = 'learn/guided_contents';
 

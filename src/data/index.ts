@@ -1,8 +1,8 @@
 // The data layer's entry point: records, readers and one operation per portal endpoint.
 export * from './records';
 export * from './readers';
-export { useGetDataApi, type DataApiState, type FetchData } from './useGetDataApi';
-export type { CancellingCallbacks } from './useCancellingSender';
+export { useGetDataApi, type DataApiState, type FetchData } from './requests/useGetDataApi';
+export type { CancellingCallbacks } from './requests/useCancellingSender';
 export { useGetBundles } from './bundles';
 export { useGetGuidedContents, type GuidedContentsQuery } from './guidedContents';
 export {

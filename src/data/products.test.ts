@@ -13,8 +13,8 @@ import {
 } from './products';
 import { readProducts } from './readers';
 import type { ProductableTypeInfo, ProductInfo } from './records';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 
 const session = signedInPortal();
 

@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 
 import type { AnswerKind } from '../core/answerKind';
 import type { QueryParams } from '../core/queryString';
-import { logFailure } from './failureLog';
+import { logFailure } from './requests/failureLog';
 import { pathSegment } from './pathSegment';
 import { readProductableTypes, readProductImage, readProducts } from './readers';
 import type { ProductableTypeInfo, ProductInfo } from './records';
-import { type CancellingCallbacks, useCancellingSender } from './useCancellingSender';
-import { useGetDataApi } from './useGetDataApi';
-import { hasBody, usePlainSender } from './usePlainSender';
+import { type CancellingCallbacks, useCancellingSender } from './requests/useCancellingSender';
+import { useGetDataApi } from './requests/useGetDataApi';
+import { hasBody, usePlainSender } from './requests/usePlainSender';
 
 export const PRODUCTS_PATH = 'learn/products';
 export const PRODUCTABLE_TYPES_PATH = 'learn/products/productable_types';

@@ -1,4 +1,4 @@
-import { makeChapter, makeCourseDetail, makeSection } from './fixtures';
+import { makeChapter, makeCourseDetail, makeSection } from '../testing/fixtures';
 import * as readers from './readers';
 import {
   courseError,

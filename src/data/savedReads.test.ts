@@ -4,7 +4,7 @@ import { UnreadableAnswerError } from '../core/answerKind';
 import { clearReads, loadRead, readCacheKey } from '../offline/readCache';
 import { setSessionScope } from '../offline/sessionScope';
 import { runSignOffCleanups } from '../offline/signOff';
-import type { Outcome } from './outcome';
+import type { Outcome } from './requests/outcome';
 import { chooseAnswer, readThrough, savedReadKey, wasLetDown } from './savedReads';
 
 const answered = (status: number) => new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, { status, data: {} } as AxiosResponse);

@@ -2,7 +2,7 @@ import { isNetworkFailure } from '../offline/connectivity';
 import { loadRead, readCacheKey, saveRead } from '../offline/readCache';
 import { currentSession, scopeOfSession } from '../offline/sessionScope';
 import type { QueryParams } from '../core/queryString';
-import type { Outcome } from './outcome';
+import type { Outcome } from './requests/outcome';
 
 // Every read of the portal goes through here: a good answer is kept on the device for the
 // session's user, and a read that fails for want of a network is answered with the kept one

@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { readInputFields, readTranscriptCertificates } from './readers';
 import type { ManualInputValue, TranscriptInfo } from './records';
-import { renderHookOn } from './testing/portalSession';
-import { signedInPortal } from './testing/signedInPortal';
+import { renderHookOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import {
   TEXT_CERTIFICATE_FAILED,
   TEXT_CERTIFICATE_NO_BODY,

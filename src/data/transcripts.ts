@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import type { QueryParams } from '../core/queryString';
-import { logFailure } from './failureLog';
+import { logFailure } from './requests/failureLog';
 import { pathSegment } from './pathSegment';
 import { readCertificate, readTranscript, readTranscripts } from './readers';
 import type { CertificateInfo, ManualInputValue, TranscriptInfo } from './records';
-import { useGetDataApi } from './useGetDataApi';
-import { hasBody, usePlainSender } from './usePlainSender';
+import { useGetDataApi } from './requests/useGetDataApi';
+import { hasBody, usePlainSender } from './requests/usePlainSender';
 
 export const TRANSCRIPTS_PATH = 'learn/my_transcripts';
 export const GENERATE_CERTIFICATE_PATH = 'learn/my_transcripts/generate_certificate';

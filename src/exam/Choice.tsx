@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChoiceInfo, ExamInfo } from '../data/records';
-import type { ExamForm } from '../course/coursePlayerState';
+import type { ExamForm } from '../course/player/coursePlayerState';
 import { useColors } from '../ui';
 import { spaceChooses } from './choiceKeys';
 import { type AnswerType, isMultipleAnswer } from './answerTypes';

@@ -3,11 +3,11 @@ import React, { useEffect, useRef } from 'react';
 import { Alert, Image, Text } from 'react-native';
 
 import { storeToken } from '../core/tokenStorage';
-import { Provider } from '../course/CoursePlayerProvider';
-import { GradeExamButton } from '../course/GradeExamButton';
-import { useCoursePlayer } from '../course/useCoursePlayer';
-import { sessionOn } from '../data/testing/portalSession';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { Provider } from '../course/player/CoursePlayerProvider';
+import { GradeExamButton } from '../course/content/GradeExamButton';
+import { useCoursePlayer } from '../course/player/useCoursePlayer';
+import { sessionOn } from '../testing/portalSession';
+import { signedInPortal } from '../testing/signedInPortal';
 import { ExamSection } from './ExamSection';
 import { useGradeExam } from './useGradeExam';
 

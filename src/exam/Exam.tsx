@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { useLatest } from '../core/useLatest';
 import { examResultOf } from '../data/readers';
-import { focusView } from '../platform/focusView';
+import { focusView } from '../platform/controlFocus';
 import type { ExamInfo, QuestionInfo } from '../data/records';
-import type { ExamForm } from '../course/coursePlayerState';
+import type { ExamForm } from '../course/player/coursePlayerState';
 import type { AnswerType } from './answerTypes';
 import { ExamResult } from './ExamResult';
 import { examFlags, getSortedQuestions, savedExamForm, withAnswer } from './examRules';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { ExamForm } from '../course/coursePlayerState';
-import { makeChoice, makeExam, makeQuestion } from '../data/fixtures';
+import type { ExamForm } from '../course/player/coursePlayerState';
+import { makeChoice, makeExam, makeQuestion } from '../testing/fixtures';
 import type { ExamInfo, QuestionInfo } from '../data/records';
 import { Exam } from './Exam';
 

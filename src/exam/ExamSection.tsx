@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import type { ExamInfo } from '../data/records';
-import { useCoursePlayer } from '../course/useCoursePlayer';
+import { useCoursePlayer } from '../course/player/useCoursePlayer';
 import { Exam } from './Exam';
 import { useExamDraft } from './useExamDraft';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExamInfo, QuestionInfo } from '../data/records';
-import type { ExamForm } from '../course/coursePlayerState';
+import type { ExamForm } from '../course/player/coursePlayerState';
 import { useColors } from '../ui';
 import { type AnswerClick, Choice } from './Choice';
 import { getBorderRightWidth, getIsAnswerCorrect, sortChoices } from './examRules';

@@ -1,4 +1,4 @@
-import { makeChapter, makeChoice, makeCourseDetail, makeExam, makeQuestion, makeSection } from '../data/fixtures';
+import { makeChapter, makeChoice, makeCourseDetail, makeExam, makeQuestion, makeSection } from '../testing/fixtures';
 import type { ExamInfo, QuestionInfo } from '../data/records';
 import { AnswerTypes, isMultipleAnswer, isSingleAnswer } from './answerTypes';
 import {

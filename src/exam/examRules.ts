@@ -1,6 +1,6 @@
 import { readChapters, readSections } from '../data/readers';
 import type { ChoiceInfo, CourseDetailInfo, ExamAnswer, ExamInfo, ExamResultInfo, QuestionInfo } from '../data/records';
-import type { ExamForm } from '../course/coursePlayerState';
+import type { ExamForm } from '../course/player/coursePlayerState';
 import { type AnswerType, isMultipleAnswer, isSingleAnswer } from './answerTypes';
 
 export type Random = () => number;

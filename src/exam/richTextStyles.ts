@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { longWordWrap } from '../platform/longWordWrap';
+import { longWordWrap } from '../platform/text';
 import { SCRIPT_FONT_SIZE } from '../rendering/markdownRules';
 import { palette } from '../ui';
 

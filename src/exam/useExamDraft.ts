@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
-import { useCoursePlayer } from '../course/useCoursePlayer';
+import { useCoursePlayer } from '../course/player/useCoursePlayer';
 import { enrollmentOf } from '../data/readers';
 import type { ExamInfo } from '../data/records';
 import { isOffline } from '../offline/connectivity';

@@ -5,11 +5,11 @@ import { useSession } from '../core/SessionStore';
 import { useLatest } from '../core/useLatest';
 import { enrollmentOf } from '../data/readers';
 import type { CourseDetailInfo } from '../data/records';
-import { useCoursePlayer } from '../course/useCoursePlayer';
+import { useCoursePlayer } from '../course/player/useCoursePlayer';
 import { isNetworkFailure, isOffline } from '../offline/connectivity';
 import { clearExamDraft, saveExamDraft } from '../offline/examDrafts';
 import { readScopeOf } from '../offline/readCache';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { buildExamAnswers, checkSubmittedAnswerPassed, submissionErrorBody, validateQuestionAnswer } from './examRules';
 import { failureAsJson } from './submitFailure';
 

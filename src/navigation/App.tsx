@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../ui/kitParts';
 import { SessionProvider } from '../core/SessionStore';
-import { installFocusRing } from '../platform/focusRing';
-import { GestureRoot } from '../platform/GestureRoot';
-import { applyTestFontScale } from '../platform/testFontScale';
+import { installFocusRing } from '../platform/focus';
+import { GestureRoot } from '../platform/startup';
+import { applyTestFontScale } from '../platform/fontScale';
 import { ColorsProvider } from '../ui/ColorsProvider';
 import { kitTheme } from '../ui/kitTheme';
 import { AppErrorBoundary } from './AppErrorBoundary';

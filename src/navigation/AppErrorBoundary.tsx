@@ -1,7 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dismissFirstFrame } from '../platform/firstFrame';
+import { dismissFirstFrame } from '../platform/startup';
 import { Button } from '../ui/kitParts';
 import { ListErrorMessage } from '../ui/ListErrorMessage';
 

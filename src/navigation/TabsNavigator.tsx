@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InertView } from '../platform/InertView';
+import { InertView } from '../platform/focus';
 
 import { useSession } from '../core/SessionStore';
 import { palette, useColors } from '../ui';

@@ -1,4 +1,4 @@
-import type { FirstScreen } from '../platform/firstFrameTypes';
+import type { FirstScreen } from '../platform/startup';
 
 // What the shown route means for the page's start-up logo. The start-up decision takes a moment
 // and shows nothing of its own before a session is found (the logo stays); sign-in draws the

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { useSyncExternalStore } from 'react';
 
 import { isNetworkFailure, observeRequests } from '../core/networkFailure';
-import { watchLink } from '../platform/linkWatch';
+import { watchLink } from '../platform/network';
 
 export { isNetworkFailure };
 

@@ -1,4 +1,4 @@
-import { setValue } from '../platform/keyValueStore';
+import { setValue } from '../platform/storage';
 import { clearExamDraft, loadExamDraft, saveExamDraft } from './examDrafts';
 
 const HOST = 'http://portal.test';

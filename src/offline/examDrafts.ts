@@ -1,4 +1,4 @@
-import { getValue, removeValue, setValue } from '../platform/keyValueStore';
+import { getValue, removeValue, setValue } from '../platform/storage';
 import type { ReadScope } from './readCache';
 
 // Answers chosen while the network or the session was lost, kept on the device per user,

@@ -1,4 +1,4 @@
-import { getValue, setValue } from '../platform/keyValueStore';
+import { getValue, setValue } from '../platform/storage';
 import type { ReadScope } from './readCache';
 
 // Section completions that could not reach the portal for want of a network, kept on the

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { Alert } from 'react-native';
 
 import { getStoredToken } from '../core/tokenStorage';
-import { signedInPortal } from '../data/testing/signedInPortal';
+import { signedInPortal } from '../testing/signedInPortal';
 import { enqueueCompletion, readOutbox } from './outbox';
 import { runFlush, sendCompletion, TEXT_PROGRESS_REFUSED, TEXT_PROGRESS_REFUSED_TITLE } from './outboxRunner';
 

@@ -5,7 +5,7 @@ import { getLoginClient } from '../core/httpClient';
 import { isNetworkFailure } from '../core/networkFailure';
 import { useSession } from '../core/SessionStore';
 import { sectionCompletePath } from '../data/enrollmentPaths';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { isOffline, onReconnect } from './connectivity';
 import { flushOutbox, type OutboxEntry, type SendResult } from './outbox';
 import { readScopeOf, type ReadScope } from './readCache';

@@ -3,7 +3,7 @@ import SHA256 from 'crypto-js/sha256';
 
 import type { AuthState } from '../core/authReducer';
 import { type QueryParams, serializeQuery } from '../core/queryString';
-import { allKeys, getValue, removeValues, setValue } from '../platform/keyValueStore';
+import { allKeys, getValue, removeValues, setValue } from '../platform/storage';
 import { setUserKeeper } from '../core/sessionKeeping';
 import type { UserInfo } from '../core/userInfo';
 import { onSignOff } from './signOff';

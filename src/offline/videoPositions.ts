@@ -1,4 +1,4 @@
-import { getValue, setValue } from '../platform/keyValueStore';
+import { getValue, setValue } from '../platform/storage';
 import type { ReadScope } from './readCache';
 
 // Where each user stopped in each section's video, in milliseconds, kept on the device.

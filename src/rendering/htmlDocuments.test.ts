@@ -1,6 +1,6 @@
 import { parse } from 'parse5';
 
-import { makeDigitalAsset } from '../data/fixtures';
+import { makeDigitalAsset } from '../testing/fixtures';
 import { readPlaceholders } from './assetActions';
 import { EMBED_NOT_FOUND, getHtmlContentOnclick, TEXT_PLACEHOLDER_ERROR } from './htmlDocuments';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import sub from 'markdown-it-sub';
 import sup from 'markdown-it-sup';
 
-import { inlineLower, inlineRaise } from '../platform/inlineRaise';
+import { inlineLower, inlineRaise } from '../platform/text';
 import { RemoteImage } from './RemoteImage';
 
 // One parser of each kind for every question: the renderer would otherwise build one per render.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { initialOrientation, watchOrientation } from '../platform/orientation';
+import { initialOrientation, watchOrientation } from '../platform/display';
 import { isLandscapeOrientation, type OrientationValue } from './orientation';
 
 export type OrientationState = { orientation: OrientationValue; isLandscape: boolean };

@@ -4,7 +4,7 @@ import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS, type Step } from '../core/constants';
 import type { SignInNavigation } from '../data/routeParams';
 import { type SessionValue, useSession } from '../core/SessionStore';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../platform/dialogs';
 import { LoginFormView } from './LoginFormView';
 import { GOOGLE_OAUTH_TYPE, GOOGLE_SSO_NOT_SUPPORTED } from './texts';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SsoTokensInfo } from '../core/authOperations';
 import { STEPS, type Step } from '../core/constants';
 import type { SignInNavigation } from '../data/routeParams';
-import { CredentialsForm } from '../platform/CredentialsForm';
+import { CredentialsForm } from '../platform/credentials';
 import { getRwp } from '../rendering/percentages';
 import { getScreenSize } from '../rendering/screenSize';
 import { useGetOrientation } from '../rendering/useGetOrientation';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { appConfig } from '../core/config';
-import { signInLogoDrawn } from '../platform/firstFrame';
+import { signInLogoDrawn } from '../platform/startup';
 import { getRhp, getRwp } from '../rendering/percentages';
 import { useGetOrientation } from '../rendering/useGetOrientation';
 import { mainLogo } from '../resources/images';

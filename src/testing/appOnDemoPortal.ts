@@ -1,6 +1,6 @@
 // Component tests of the whole app against a demo portal of the test file's own. The app's
 // configured host must be that portal, so test files mock the configuration with
-// `jest.mock('../core/config', () => require('../testing/appOnDemoPortal').configOnTestPortal())`
+// `jest.mock('../core/config', () => require('./appOnDemoPortal').configOnTestPortal())`
 // and the app is loaded only once the portal is up.
 import { act } from '@testing-library/react-native';
 import type React from 'react';

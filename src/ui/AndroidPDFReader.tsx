@@ -1,2 +1,2 @@
 // The platform's PDF viewer under the kit's name.
-export { PdfViewer as AndroidPDFReader } from '../platform/PdfViewer';
+export { PdfViewer as AndroidPDFReader } from '../platform/pdf';

@@ -1,6 +1,6 @@
 import React, { createContext, type ReactNode, useContext } from 'react';
 
-import { usePrefersMoreContrast } from '../platform/moreContrast';
+import { usePrefersMoreContrast } from '../platform/display';
 import { type AppColors, defaultColors, moreContrastColors } from './palette';
 
 const ColorsContext = createContext<AppColors>(defaultColors);

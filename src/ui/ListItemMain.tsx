@@ -3,7 +3,7 @@ import ListItem, { type ListItemProps } from '@rneui/themed/dist/ListItem';
 import React, { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { spaceToggles } from '../platform/spaceToggles';
+import { spaceToggles } from '../platform/controlFocus';
 import { Decorative } from './Decorative';
 import { palette } from './palette';
 

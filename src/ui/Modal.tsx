@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackCloses } from '../platform/dialogHistory';
-import { useEscapeCloses } from '../platform/dialogEscape';
+import { useBackCloses, useEscapeCloses, watchDialogLayers } from '../platform/dialogs';
 import { ModalBackdrop } from './ModalBackdrop';
-import { watchDialogLayers } from '../platform/dialogLayers';
 import type { OrientationValue } from '../rendering/orientation';
 import type { SizeValue } from '../rendering/responsiveDimensions';
 import { getScreenSize } from '../rendering/screenSize';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { longWordWrap } from '../platform/longWordWrap';
+import { longWordWrap } from '../platform/text';
 import { palette } from './palette';
 
 type Props = {

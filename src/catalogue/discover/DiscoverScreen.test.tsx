@@ -3,8 +3,8 @@ import React from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
 import type { DiscoverStackScreenProps } from '../../data/routeParams';
-import { sessionOn } from '../../data/testing/portalSession';
-import { signedInPortal } from '../../data/testing/signedInPortal';
+import { sessionOn } from '../../testing/portalSession';
+import { signedInPortal } from '../../testing/signedInPortal';
 import type { ReceivedRequest } from '../../testing/demoPortal';
 import { SYSTEM_ERROR_MESSAGE } from '../../ui';
 import { DiscoverScreen, TEXT_NO_PRODUCTS } from './DiscoverScreen';

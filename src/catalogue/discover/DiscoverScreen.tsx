@@ -3,8 +3,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { ProductInfo } from '../../data/records';
 import type { DiscoverStackScreenProps } from '../../data/routeParams';
-import { ListRefreshControl } from '../../platform/ListRefreshControl';
-import { TimeSlicedList } from '../../platform/TimeSlicedList';
+import { ListRefreshControl, TimeSlicedList } from '../../platform/lists';
 import { AppStatusBar, EmptyList, ListErrorMessage, palette } from '../../ui';
 import { useLongProductList } from '../longProductList';
 import { ProctoredCodeModal } from '../ProctoredCodeModal';

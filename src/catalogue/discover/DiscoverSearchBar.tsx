@@ -4,8 +4,7 @@ import { SearchBar } from '@rneui/themed';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusNextAfter, focusStaysWithin } from '../../platform/focusWithin';
-import { isFocusVisible } from '../../platform/focusVisible';
+import { focusNextAfter, focusStaysWithin, isFocusVisible } from '../../platform/controlFocus';
 import { useColors } from '../../ui';
 
 export const TEXT_SEARCH_PLACEHOLDER = 'Search...';

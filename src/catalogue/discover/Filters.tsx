@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useToggle } from '../../data/useToggle';
-import { focusFirstWithin } from '../../platform/focusWithin';
+import { focusFirstWithin } from '../../platform/controlFocus';
 import { palette, useColors } from '../../ui';
 import { FiltersModal } from './FiltersModal';
 import { type FilterProductType, type FilterTopic, getSelectedProductTypes } from './rules';

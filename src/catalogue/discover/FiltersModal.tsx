@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { ListRefreshControl } from '../../platform/ListRefreshControl';
+import { ListRefreshControl } from '../../platform/lists';
 import { DoneHeaderRight, Modal, ModalHeader, palette } from '../../ui';
 import type { FilterProductType, FilterTopic } from './rules';
 import { TagItem } from './TagItem';

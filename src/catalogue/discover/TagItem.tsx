@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { spaceToggles } from '../../platform/spaceToggles';
+import { spaceToggles } from '../../platform/controlFocus';
 import { palette, useColors } from '../../ui';
 import type { FilterProductType } from './rules';
 

@@ -1,4 +1,4 @@
-import { makeCategory, makeProductableType } from '../../data/fixtures';
+import { makeCategory, makeProductableType } from '../../testing/fixtures';
 import {
   discoverReducer,
   type FilterProductType,

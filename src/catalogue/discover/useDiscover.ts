@@ -3,7 +3,7 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { useGetCategories } from '../../data/categories';
 import { useGetProductableTypes, useGetProductsV5 } from '../../data/products';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/dialogs';
 import {
   type DiscoverAction,
   discoverReducer,

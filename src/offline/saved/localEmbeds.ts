@@ -1,5 +1,5 @@
 import type { DigitalAssetInfo } from '../../data/records';
-import { openMedia } from '../../platform/mediaStore';
+import { openMedia } from '../../platform/media';
 
 // A page's embed records with the saved files in place of their addresses. Entries whose file
 // is not saved (or too big to go inline) keep their address.

@@ -12,7 +12,7 @@ import { loadSavedCourses } from './savedCourses';
 // The device's file store is native; here it is a map, and a file is fetched from the portal
 // as the device would.
 const mockFiles = new Map<string, number>();
-jest.mock('../../platform/mediaStore', () => ({
+jest.mock('../../platform/media/mediaStore', () => ({
   saveMedia: async (url: string, { signal, onBytes }: { signal: AbortSignal; onBytes: (bytes: number) => void }) => {
     const response = await jest.requireActual('axios').get(url, { signal, responseType: 'arraybuffer' });
     const bytes = (response.data as ArrayBuffer).byteLength;

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { digitalAssetPath } from '../../data/digitalAssets';
 import { courseDetailPath } from '../../data/enrollments';
 import { readCourseDetail, readDigitalAsset } from '../../data/readers';
-import { hasMedia, removeMedia, saveMedia } from '../../platform/mediaStore';
+import { hasMedia, removeMedia, saveMedia } from '../../platform/media';
 import { savedReadKey } from '../../data/savedReads';
 import { type ReadScope, saveRead } from '../readCache';
 import { type AssetRead, assetNeeds, courseReads, embedMedia, type MediaFile, readId } from './savePlan';

@@ -2,7 +2,7 @@ import type { CourseDetailInfo, DigitalAssetInfo } from '../../data/records';
 import { unusedFiles } from './savedCourses';
 import { assetNeeds, courseReads, embedMedia, formatBytes, METERED_LIMIT_BYTES, needsMeteredConsent } from './savePlan';
 
-jest.mock('../../platform/mediaStore', () => ({ clearMedia: jest.fn(), removeMedia: jest.fn() }));
+jest.mock('../../platform/media/mediaStore', () => ({ clearMedia: jest.fn(), removeMedia: jest.fn() }));
 
 const MEDIA = 'http://127.0.0.1:4010/media';
 

@@ -1,5 +1,5 @@
-import { assetDisplayOf } from '../../course/assetDisplay';
-import { usableId } from '../../course/embedIds';
+import { assetDisplayOf } from '../../course/content/assetDisplay';
+import { usableId } from '../../course/content/embedIds';
 import { readChapters, readExtras, readSections } from '../../data/readers';
 import type { CourseDetailInfo, DigitalAssetInfo } from '../../data/records';
 import { ASSET_ACTION, readPlaceholders } from '../../rendering/assetActions';

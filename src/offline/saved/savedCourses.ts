@@ -1,4 +1,4 @@
-import { clearMedia, removeMedia } from '../../platform/mediaStore';
+import { clearMedia, removeMedia } from '../../platform/media';
 import { loadRead, type ReadScope, saveRead } from '../readCache';
 import { onSignOff } from '../signOff';
 

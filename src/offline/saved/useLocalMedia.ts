@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { openMedia } from '../../platform/mediaStore';
-import type { MediaUse } from '../../platform/mediaStoreTypes';
+import { openMedia } from '../../platform/media';
+import type { MediaUse } from '../../platform/media';
 
 // The address a player should use for `url`: the saved copy when a course holding it was saved
 // for offline, else `url` itself. `ready` is false while the device is asked, so that a player

@@ -1,0 +1,2 @@
+export { CredentialsForm } from './CredentialsForm';
+export type { CredentialsFormProps } from './credentialsFormTypes';

@@ -1,0 +1,5 @@
+export { showAlert } from './alert';
+export type { AlertButton } from './alert';
+export { useEscapeCloses } from './dialogEscape';
+export { useBackCloses } from './dialogHistory';
+export { watchDialogLayers } from './dialogLayers';

@@ -1,0 +1,2 @@
+export { useFontScale } from './fontScale';
+export { applyTestFontScale, testFontScale } from './testFontScale';

@@ -1,0 +1,10 @@
+export { TimeSlicedList } from './TimeSlicedList';
+export { ListPicture } from './ListPicture';
+export type { ListPictureProps } from './listPictureTypes';
+export { ListRefreshControl } from './ListRefreshControl';
+export type { ListRefreshControlProps } from './listRefreshControlTypes';
+export { countOf, itemAt } from './arrayListData';
+export { countListEvent } from './listProbe';
+export { createRevealQueue } from './revealQueue';
+export type { RevealQueue, RevealQueueOptions } from './revealQueue';
+export { useRowRevealed } from './rowReveal';

@@ -1,0 +1,1 @@
+export { watchLink } from './linkWatch';

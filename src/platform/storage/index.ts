@@ -1,0 +1,2 @@
+export { allKeys, getValue, removeValue, removeValues, setValue } from './keyValueStore';
+export { deleteItem, getItem, setItem } from './secureStorage';

@@ -1,0 +1,2 @@
+export { longWordWrap } from './longWordWrap';
+export { inlineLower, inlineRaise } from './inlineRaise';

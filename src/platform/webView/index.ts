@@ -1,0 +1,3 @@
+export { WebView } from './WebView';
+export { isActionAddress, pageNavigation } from './webViewTypes';
+export type { PageNavigation, WebViewProps } from './webViewTypes';
