@@ -3,7 +3,7 @@ import React, { memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UserInfo } from '../data/records';
-import { DatePicker } from '../platform/datePicker';
+import { DatePicker } from '../platform/dialogs';
 import { Decorative, DoneHeaderRight, ListItemMain, Modal, ModalHeader, useColors } from '../ui';
 import { displayFromToDate, longDate, readCalendarDate } from './dateTexts';
 import { DATE_FILTER_TITLE, type DatePeriod, PERIODS } from './texts';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker } from '../platform/datePicker';
+import { DatePicker } from '../platform/dialogs';
 import { formatDateMMddyyyy, isDateValid } from '../rendering/dates';
 import { Input, useColors } from '../ui';
 import { CommunityIcons } from '../ui/CommunityIcons';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../platform/dialogs';
-import { canShareDocuments, sharePdf } from '../platform/media';
+import { canShareDocuments, sharePdf } from '../platform/pdf';
 import { CERTIFICATE_FILE_NAME, DOWNLOAD_FAILED, DOWNLOAD_FAILED_TITLE, SHARE, SHARING_UNAVAILABLE } from './texts';
 
 // Keeps the certificate: the share sheet on a device, a download in the browser.

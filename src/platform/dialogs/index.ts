@@ -3,3 +3,5 @@ export type { AlertButton } from './alert';
 export { useEscapeCloses } from './dialogEscape';
 export { useBackCloses } from './dialogHistory';
 export { watchDialogLayers } from './dialogLayers';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './datePickerTypes';

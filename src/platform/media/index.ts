@@ -1,4 +1,3 @@
 export { clearMedia, hasMedia, openMedia, removeMedia, saveMedia } from './mediaStore';
 export { EMBED_INLINE_LIMIT_BYTES, MediaSaveError, dataAddress } from './mediaStoreTypes';
 export type { LocalMedia, MediaUse, SaveMediaOptions } from './mediaStoreTypes';
-export { canShareDocuments, sharePdf } from './shareDocument';

@@ -3,3 +3,4 @@ export { PdfViewer } from './PdfViewer';
 export { NotAPdfError, PDF_SIGNATURE_LENGTH, isPdf } from './pdfSignature';
 export { isDocumentAddress } from './pdfViewerTypes';
 export type { PdfViewerProps } from './pdfViewerTypes';
+export { canShareDocuments, sharePdf } from './shareDocument';

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { isPdf, NotAPdfError, PDF_SIGNATURE_LENGTH } from '../pdf';
+import { isPdf, NotAPdfError, PDF_SIGNATURE_LENGTH } from './pdfSignature';
 
 // Whether the device has a share sheet to hand a file to; asked before anything is downloaded.
 export function canShareDocuments(): Promise<boolean> {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePickerTypes';
-import { useEscapeCloses } from '../dialogs';
+import { useEscapeCloses } from './dialogEscape';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

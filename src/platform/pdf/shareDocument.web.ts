@@ -1,4 +1,4 @@
-import { isPdf, NotAPdfError, PDF_SIGNATURE_LENGTH } from '../pdf';
+import { isPdf, NotAPdfError, PDF_SIGNATURE_LENGTH } from './pdfSignature';
 
 // A browser can always save a download.
 export async function canShareDocuments(): Promise<boolean> {
